@@ -1,0 +1,45 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { AppProvider, type AppContextValue } from '@/accessors/appContext';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { translate } from '@/i18n/translate';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { requestTrackingPermission } from '@/services/trackingPermission';
+import { store } from '@/store/store';
+
+export function App() {
+  const [locale, setLocale] = useState('en');
+
+  const context = useMemo<AppContextValue>(
+    () => ({
+      LocalizationContext: { translation: (key: string) => translate(key, locale), locale, setLocale },
+    }),
+    [locale],
+  );
+
+  useEffect(() => {
+    // Only iOS prompts; nothing depends on the answer.
+    requestTrackingPermission().catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <AppProvider value={context}>
+        <LinearWrapper style={styles.fill}>
+          <Provider store={store}>
+            <RootNavigation />
+          </Provider>
+        </LinearWrapper>
+      </AppProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/store/store';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { AuthStateActions } from '@/store/slices/authSlice';
+import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
+import { UserInfoActions } from '@/store/slices/userSlice';
+
+// The archive setters are left out on purpose: screens dispatch those themselves.
+const boundSetters = {
+  ...AppStateActions,
+  ...AuthStateActions,
+  ...UserInfoActions,
+  ...PuzzleStateActions,
+};
+
+export type BoundSetters = typeof boundSetters;
+
+/** Every setter of the app, auth, user and puzzle sections, bound to the store. */
+export function useAppDispatch(): BoundSetters {
+  const dispatch = useDispatch<AppDispatch>();
+  return bindActionCreators(boundSetters, dispatch);
+}
+
+/** The store's own dispatch, for request actions and the archive setters. */
+export const useStoreDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const getStyle = () =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+  });

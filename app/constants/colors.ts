@@ -1,0 +1,16 @@
+export const COLORS = {
+  black: '#000000',
+  white: '#FFFFFF',
+  blue: '#003DDA',
+  inActiveButton: '#C7C7CC',
+  input: '#F6F6F6',
+  hint: '#8C8C8C',
+  light: '#DDDDDD',
+  red: '#C50404',
+  green: '#6ECAA2',
+  teal: '#009688',
+  cyan: '#00A7BD',
+  inactiveText: '#D8D8DC',
+  linearColors: ['#004E92', '#000428'] as const,
+  inActiveSwitcher: 'rgba(120, 120, 128, 0.16)',
+} as const;

@@ -1,0 +1,2 @@
+export const setBackgroundMessageHandler = jest.fn();
+export const onNotificationOpenedApp = jest.fn(() => () => undefined);

@@ -1,0 +1,1 @@
+export const requestTrackingPermission = jest.fn(async () => undefined);

@@ -1,0 +1,31 @@
+import { createElement, type ComponentType } from 'react';
+
+const UNSCALED = Symbol('unscaled');
+
+type Defaultable = ComponentType<Record<string, unknown>> & { defaultProps?: object; [UNSCALED]?: true };
+type ComponentModule = { default: Defaultable };
+const NO_SCALING = { allowFontScaling: false };
+
+/**
+ * Text and text fields ignore the system font size unless a screen asks otherwise. React 19 no longer
+ * applies defaultProps to function components, so setting them alone would change nothing: the module's
+ * component is replaced by one that fills the defaults in. A component that has defaults already is left alone.
+ */
+export function disableFontScaling(module: ComponentModule): void {
+  const Original = module.default;
+  if (Original.defaultProps || Original[UNSCALED]) return;
+  const Unscaled: Defaultable = (props: Record<string, unknown>) => createElement(Original, { ...NO_SCALING, ...props });
+  // Statics such as TextInput.State stay reachable through the replacement.
+  Object.assign(Unscaled, Original);
+  Unscaled.displayName = Original.displayName ?? Original.name;
+  Unscaled[UNSCALED] = true;
+  module.default = Unscaled;
+}
+
+export function disableSystemFontScaling(): void {
+  // `react-native` reads these modules' default export on every access, so replacing it reaches every use.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  disableFontScaling(require('react-native/Libraries/Text/Text'));
+  disableFontScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}

@@ -1,0 +1,147 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { LINKS } from '@/constants/links';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { getActiveStore } from '@/store/activeStore';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { AuthStateActions } from '@/store/slices/authSlice';
+
+import { IAsyncStorage } from './deviceStorage';
+import { errorText, logWarn } from './logger';
+
+export interface RequestOptions {
+  /** Path relative to the base URL, query included; joined as it is. */
+  url: string;
+  /** The caller's name, for log lines. */
+  sender: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  timeoutMS?: number;
+  pureData?: boolean;
+  isNoToken?: boolean;
+}
+
+/** What post, put and deleteMethod hand back when no answer came. It holds none of the keys workers test. */
+export interface RequestFailure {
+  requestFailed: true;
+  reason: string;
+}
+
+/** The decoded body of an answer: JSON where it parses, else the text itself ("" when empty). */
+export type ResponseBody = unknown;
+
+const DEFAULT_TIMEOUT_MS = 30000;
+const FAILED_STATUS = 300;
+const DEFAULT_HEADERS: Record<string, string> = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
+
+type Method = 'POST' | 'GET' | 'PUT' | 'DELETE';
+
+const dispatch = (action: Parameters<ReturnType<typeof getActiveStore>['dispatch']>[0]) =>
+  getActiveStore().dispatch(action);
+
+async function readToken(): Promise<string> {
+  const token = await IAsyncStorage.get(STORAGE_KEYS.token);
+  return typeof token === 'string' ? token : '';
+}
+
+function decodeBody(data: unknown): ResponseBody {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const client = axios.create({
+  responseType: 'text',
+  transformResponse: [decodeBody],
+  validateStatus: () => true,
+});
+
+client.interceptors.request.use(async (config) => {
+  const token = await readToken();
+  const { app } = getActiveStore().getState();
+  // Once a puzzle list has loaded, a player who is not a guest and has lost the token is signed out.
+  if (app.isInterceptorsActive && app.isGuest !== true && !token) {
+    dispatch(AuthStateActions._setIsAuthorized(false));
+  }
+  dispatch(AppStateActions._setIsLoading(true));
+  return config;
+});
+
+client.interceptors.response.use(
+  (response) => {
+    dispatch(AppStateActions._setIsLoading(false));
+    return response;
+  },
+  (error) => {
+    dispatch(AppStateActions._setIsLoading(false));
+    return Promise.reject(error);
+  },
+);
+
+const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function failureMessage(method: Method, body: ResponseBody): string | undefined {
+  if (method === 'POST') {
+    if (body === null) throw new TypeError('error answer without a body');
+    return Array.isArray(body) ? textOrAbsent((body[0] as { description?: unknown } | undefined)?.description) : undefined;
+  }
+  return body !== null && typeof body === 'object' ? textOrAbsent((body as { error?: unknown }).error) : undefined;
+}
+
+function warnFailedAnswer(method: Method, sender: string, body: ResponseBody) {
+  if (method === 'GET') logWarn('Error: ', sender, body);
+  else if (method !== 'POST') logWarn('Error: ', body);
+}
+
+async function send(method: Method, options: RequestOptions): Promise<ResponseBody | RequestFailure | undefined> {
+  const token = await readToken();
+  try {
+    dispatch(AppStateActions._setIsLoading(true));
+
+    const sendsToken = Boolean(token) && (method === 'DELETE' || !options.isNoToken);
+    let headers: Record<string, string> = sendsToken
+      ? { ...DEFAULT_HEADERS, ...options.headers, Authorization: `Bearer ${token}` }
+      : { ...DEFAULT_HEADERS };
+    // A POST sends its own headers also without the token: sign-up and password reset carry
+    // "challenge-id" on a no-token request.
+    if (method === 'POST' && options.headers) headers = { ...headers, ...options.headers };
+
+    const config: AxiosRequestConfig = {
+      method,
+      url: LINKS.BASE_URL + options.url,
+      headers,
+      timeout: options.timeoutMS || DEFAULT_TIMEOUT_MS,
+    };
+    if ((method === 'POST' || method === 'PUT') && options.data !== undefined) {
+      config.data = JSON.stringify(options.data);
+    }
+    if ((method === 'GET' || method === 'DELETE') && options.params) config.params = options.params;
+
+    const response: AxiosResponse = await client.request(config);
+    const body = response.data as ResponseBody;
+    if (response.status >= FAILED_STATUS) {
+      dispatch(AppStateActions._setError(failureMessage(method, body)));
+      warnFailedAnswer(method, options.sender, body);
+    }
+    dispatch(AppStateActions._setIsLoading(false));
+    return body;
+  } catch (error) {
+    logWarn(`${options.sender}: ${errorText(error)}`);
+    if (method === 'GET') return undefined;
+    return { requestFailed: true, reason: errorText(error) } satisfies RequestFailure;
+  }
+}
+
+export const IAxios = {
+  post: (options: RequestOptions) => send('POST', options),
+  get: (options: RequestOptions) => send('GET', options) as Promise<ResponseBody | undefined>,
+  put: (options: RequestOptions) => send('PUT', options),
+  deleteMethod: (options: RequestOptions) => send('DELETE', options),
+};

@@ -1,0 +1,60 @@
+import type { ChallengeType, SocialAuthProvider } from '@/types/records';
+
+import { sagaAction } from './sagaActionTypes';
+
+export interface EmailPayload {
+  email: string;
+}
+export interface SolveChallengePayload {
+  otp: string;
+  id: number;
+  countryId: number;
+  password: string;
+  username: string;
+  email: string;
+  type: ChallengeType;
+}
+export interface ChangeEmailPayload {
+  id: number;
+  email: string;
+}
+export interface RegisterUserPayload {
+  id: number;
+  countryId: number;
+  password: string;
+  username: string;
+  email: string;
+}
+export interface SocialAuthPayload {
+  socialAuthProvider: SocialAuthProvider;
+  token: string;
+}
+export interface FillAccountPayload {
+  username: string;
+  countryID: number;
+}
+export interface UsernamePayload {
+  username: string;
+}
+export interface ResetPasswordPayload {
+  email: string;
+  password: string;
+  id: number;
+}
+export interface LoginPayload {
+  email: string;
+  password: string;
+}
+
+export const getChallengeID = (payload: EmailPayload) => sagaAction('USER_AUTH', payload);
+export const getResetChallengeID = (payload: EmailPayload) => sagaAction('RESET_PASS_CHALLENGE', payload);
+export const getEmailChallengeID = (payload: EmailPayload) => sagaAction('EMAIL_PASS_CHALLENGE', payload);
+export const solveChallenge = (payload: SolveChallengePayload) => sagaAction('SOLVE_CHALLENGE', payload);
+export const changeEmail = (payload: ChangeEmailPayload) => sagaAction('EMAIL_PASS_CHANGE', payload);
+export const registerUser = (payload: RegisterUserPayload) => sagaAction('REGISTER_USER', payload);
+export const getCountries = () => sagaAction('GET_COUNTRIES');
+export const socialAuth = (payload: SocialAuthPayload) => sagaAction('SOCIAL_AUTH', payload);
+export const fillAccount = (payload: FillAccountPayload) => sagaAction('FILL_PROFILE', payload);
+export const checkUsername = (payload: UsernamePayload) => sagaAction('CHECK_USERNAME', payload);
+export const resetPassword = (payload: ResetPasswordPayload) => sagaAction('RESET_PASS', payload);
+export const loginUser = (payload: LoginPayload) => sagaAction('USER_LOGIN', payload);

@@ -1,0 +1,36 @@
+import { sagaAction } from './sagaActionTypes';
+
+export interface LevelPayload {
+  id: number;
+}
+export interface SelectGiftPayload {
+  id: number;
+  giftId: number;
+}
+export interface PushTokenPayload {
+  token: string;
+}
+export interface UpdateAccountPayload {
+  username: string;
+  currentPassword: string;
+  countryID: number;
+  password: string;
+  /** yyyy-mm-dd */
+  dateOfBirth: string;
+}
+
+export const getUserInfo = () => sagaAction('USER_INFO');
+export const getUserLevel = () => sagaAction('USER_LEVEL');
+export const getLevels = () => sagaAction('GET_LEVELS');
+/** Shares its type with the puzzle leaderboard, so both workers run. */
+export const getOverallLeaderboard = () => sagaAction('GET_LEADERBOARD');
+export const getPrivacyPolicy = () => sagaAction('PRIVACY_POLICY');
+export const getTermsOfUse = () => sagaAction('TERMS_OF_USE');
+export const getUserRewards = () => sagaAction('USER_REWARDS');
+export const getLevelRewards = (payload: LevelPayload) => sagaAction('LEVEL_REWARDS', payload);
+export const setLevelRewards = (payload: SelectGiftPayload) => sagaAction('SET_REWARDS', payload);
+export const setNotificationToken = (payload: PushTokenPayload) => sagaAction('SET_TOKEN', payload);
+export const deleteAccount = () => sagaAction('DELETE_ACCOUNT');
+export const updateAccount = (payload: UpdateAccountPayload) => sagaAction('UPDATE_ACCOUNT', payload);
+/** No watcher takes this type. */
+export const setNotificationSettings = <P>(payload: P) => sagaAction('CHANGE_NOTIFICATION', payload);

@@ -1,0 +1,5 @@
+import { createAppStore } from './createAppStore';
+
+export type { AppDispatch, RootState } from './createAppStore';
+
+export const { store, persistor } = createAppStore();

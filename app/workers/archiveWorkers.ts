@@ -1,0 +1,3 @@
+export function* watchArchive(): Generator {
+  // Workers are added here.
+}

@@ -1,0 +1,3 @@
+export function* watchAuthorization(): Generator {
+  // Workers are added here.
+}

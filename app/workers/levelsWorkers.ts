@@ -1,0 +1,3 @@
+export function* watchLevels(): Generator {
+  // Workers are added here.
+}

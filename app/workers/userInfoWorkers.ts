@@ -1,0 +1,3 @@
+export function* watchUserInfo(): Generator {
+  // Workers are added here.
+}
