@@ -1,0 +1,1 @@
+export const requestRating = jest.fn(async () => ({ success: false }));
