@@ -1,0 +1,14 @@
+export interface IconProps {
+  color?: string;
+}
+
+export interface TabIconProps {
+  isFocused?: boolean;
+}
+
+/** An empty colour counts as none, so callers can pass through optional theme values. */
+export function colorOr(color: string | undefined, fallback: string): string {
+  return color ? color : fallback;
+}
+
+export const TAB_FOCUSED = '#009688';
