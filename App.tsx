@@ -15,7 +15,11 @@ export function App() {
 
   const context = useMemo<AppContextValue>(
     () => ({
-      LocalizationContext: { translation: (key: string) => translate(key, locale), locale, setLocale },
+      LocalizationContext: {
+        translation: (key: string) => translate(key, locale),
+        locale,
+        setLocale,
+      },
     }),
     [locale],
   );

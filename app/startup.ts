@@ -7,6 +7,8 @@ export function prepareApp(): void {
   // The notification that launched the app and foreground messages are routed by the push listener;
   // these two only log.
   onNotificationOpenedApp((message) => logWarn('onNotificationOpenedApp ', message));
-  setBackgroundMessageHandler(async (message) => logWarn('remote message background handler', message));
+  setBackgroundMessageHandler(async (message) =>
+    logWarn('remote message background handler', message),
+  );
   disableSystemFontScaling();
 }

@@ -11,7 +11,10 @@ import type { RootState } from '@/store/store';
 type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** A fresh store that does not persist; the given sections are merged over their initial values. */
-export function makeStore(preloaded: PreloadedState = {}, options: { runSagas?: boolean } = {}): AppStore {
+export function makeStore(
+  preloaded: PreloadedState = {},
+  options: { runSagas?: boolean } = {},
+): AppStore {
   const { store: probe } = createAppStore({ persist: false, runSagas: false });
   const initial = probe.getState();
   const merged = Object.fromEntries(
@@ -20,11 +23,19 @@ export function makeStore(preloaded: PreloadedState = {}, options: { runSagas?: 
       { ...(section as object), ...(preloaded[key as keyof RootState] ?? {}) },
     ]),
   ) as RootState;
-  return createAppStore({ persist: false, runSagas: options.runSagas ?? true, preloadedState: merged }).store;
+  return createAppStore({
+    persist: false,
+    runSagas: options.runSagas ?? true,
+    preloadedState: merged,
+  }).store;
 }
 
 export const testAppContext: AppContextValue = {
-  LocalizationContext: { translation: (key: string) => translate(key, 'en'), locale: 'en', setLocale: () => undefined },
+  LocalizationContext: {
+    translation: (key: string) => translate(key, 'en'),
+    locale: 'en',
+    setLocale: () => undefined,
+  },
 };
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

@@ -19,8 +19,11 @@ export function useModal(): ModalController {
     additionalData: state.additionalData,
     openModal: (data?: unknown) =>
       setState((current) =>
-        current.isVisible && current.additionalData === data ? current : { isVisible: true, additionalData: data },
+        current.isVisible && current.additionalData === data
+          ? current
+          : { isVisible: true, additionalData: data },
       ),
-    closeModal: () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+    closeModal: () =>
+      setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
   };
 }

@@ -25,9 +25,18 @@ const androidPackageName = pick(env.androidPackageName, 'com.quelmo.app');
 
 // Google's published test unit ids: they serve sample advertisements only.
 const TEST_ADS = {
-  interstitial: { ios: 'ca-app-pub-3940256099942544/4411468910', android: 'ca-app-pub-3940256099942544/1033173712' },
-  banner: { ios: 'ca-app-pub-3940256099942544/2934735716', android: 'ca-app-pub-3940256099942544/6300978111' },
-  rewarded: { ios: 'ca-app-pub-3940256099942544/1712485313', android: 'ca-app-pub-3940256099942544/5224354917' },
+  interstitial: {
+    ios: 'ca-app-pub-3940256099942544/4411468910',
+    android: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  banner: {
+    ios: 'ca-app-pub-3940256099942544/2934735716',
+    android: 'ca-app-pub-3940256099942544/6300978111',
+  },
+  rewarded: {
+    ios: 'ca-app-pub-3940256099942544/1712485313',
+    android: 'ca-app-pub-3940256099942544/5224354917',
+  },
 };
 
 const byPlatform = (ios: string, android: string) => (Platform.OS === 'ios' ? ios : android);
@@ -52,7 +61,10 @@ export const CONFIG = {
       pick(env.adLargeBannerIos, TEST_ADS.banner.ios),
       pick(env.adLargeBannerAndroid, TEST_ADS.banner.android),
     ),
-    banner: byPlatform(pick(env.adLargeBannerIos, TEST_ADS.banner.ios), pick(env.adBannerAndroid, TEST_ADS.banner.android)),
+    banner: byPlatform(
+      pick(env.adLargeBannerIos, TEST_ADS.banner.ios),
+      pick(env.adBannerAndroid, TEST_ADS.banner.android),
+    ),
     rewarded: byPlatform(
       pick(env.adRewardedIos, TEST_ADS.rewarded.ios),
       pick(env.adRewardedAndroid, TEST_ADS.rewarded.android),

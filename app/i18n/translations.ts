@@ -30,7 +30,8 @@ export const translations = {
     chooseCountry: 'Choose your country',
     email: 'Email',
     birthday: 'Date of Birth',
-    passRequire: 'Password must contain 8 characters Use at least 1 \n uppercase letter, 1 lowercase letter, 1 number',
+    passRequire:
+      'Password must contain 8 characters Use at least 1 \n uppercase letter, 1 lowercase letter, 1 number',
     startedIn: 'Starts in',
     hi: 'Hello',
     hours: 'Hours',

@@ -11,7 +11,8 @@ interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-const storeFor = (key: string): KeyValueStore => (key === STORAGE_KEYS.token ? protectedStorage : AsyncStorage);
+const storeFor = (key: string): KeyValueStore =>
+  key === STORAGE_KEYS.token ? protectedStorage : AsyncStorage;
 
 // Operations run one after another in the order they were started, awaited or not: a request started right
 // after an unawaited token write must read the new token, and a read started before a removal must still

@@ -2,7 +2,10 @@ import { createElement, type ComponentType } from 'react';
 
 const UNSCALED = Symbol('unscaled');
 
-type Defaultable = ComponentType<Record<string, unknown>> & { defaultProps?: object; [UNSCALED]?: true };
+type Defaultable = ComponentType<Record<string, unknown>> & {
+  defaultProps?: object;
+  [UNSCALED]?: true;
+};
 type ComponentModule = { default: Defaultable };
 const NO_SCALING = { allowFontScaling: false };
 
@@ -14,7 +17,8 @@ const NO_SCALING = { allowFontScaling: false };
 export function disableFontScaling(module: ComponentModule): void {
   const Original = module.default;
   if (Original.defaultProps || Original[UNSCALED]) return;
-  const Unscaled: Defaultable = (props: Record<string, unknown>) => createElement(Original, { ...NO_SCALING, ...props });
+  const Unscaled: Defaultable = (props: Record<string, unknown>) =>
+    createElement(Original, { ...NO_SCALING, ...props });
   // Statics such as TextInput.State stay reachable through the replacement.
   Object.assign(Unscaled, Original);
   Unscaled.displayName = Original.displayName ?? Original.name;

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { LINKS } from '@/constants/links';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
@@ -57,7 +57,7 @@ function decodeBody(data: unknown): ResponseBody {
   }
 }
 
-const client = axios.create({
+const client = create({
   responseType: 'text',
   transformResponse: [decodeBody],
   validateStatus: () => true,
@@ -85,14 +85,19 @@ client.interceptors.response.use(
   },
 );
 
-const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textOrAbsent = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 function failureMessage(method: Method, body: ResponseBody): string | undefined {
   if (method === 'POST') {
     if (body === null) throw new TypeError('error answer without a body');
-    return Array.isArray(body) ? textOrAbsent((body[0] as { description?: unknown } | undefined)?.description) : undefined;
+    return Array.isArray(body)
+      ? textOrAbsent((body[0] as { description?: unknown } | undefined)?.description)
+      : undefined;
   }
-  return body !== null && typeof body === 'object' ? textOrAbsent((body as { error?: unknown }).error) : undefined;
+  return body !== null && typeof body === 'object'
+    ? textOrAbsent((body as { error?: unknown }).error)
+    : undefined;
 }
 
 function warnFailedAnswer(method: Method, sender: string, body: ResponseBody) {
@@ -100,7 +105,10 @@ function warnFailedAnswer(method: Method, sender: string, body: ResponseBody) {
   else if (method !== 'POST') logWarn('Error: ', body);
 }
 
-async function send(method: Method, options: RequestOptions): Promise<ResponseBody | RequestFailure | undefined> {
+async function send(
+  method: Method,
+  options: RequestOptions,
+): Promise<ResponseBody | RequestFailure | undefined> {
   const token = await readToken();
   try {
     dispatch(AppStateActions._setIsLoading(true));

@@ -13,7 +13,9 @@ import {
 export type RemoteMessage = Parameters<Parameters<typeof onOpenedApp>[1]>[0];
 
 /** Handles messages that arrive while the app is in the background or not running. */
-export function setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void {
+export function setBackgroundMessageHandler(
+  handler: (message: RemoteMessage) => Promise<void>,
+): void {
   setBackgroundHandler(getMessaging(), handler);
 }
 
@@ -22,7 +24,8 @@ export function onNotificationOpenedApp(listener: (message: RemoteMessage) => vo
   return onOpenedApp(getMessaging(), listener);
 }
 
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'ephemeral';
+export type PushPermissionStatus =
+  'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'ephemeral';
 
 const PERMISSION_NAMES: Record<number, PushPermissionStatus> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',

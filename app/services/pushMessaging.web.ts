@@ -1,13 +1,16 @@
 // The browser build receives no push messages.
 export type RemoteMessage = { data?: Record<string, unknown> };
 
-export function setBackgroundMessageHandler(_handler: (message: RemoteMessage) => Promise<void>): void {}
+export function setBackgroundMessageHandler(
+  _handler: (message: RemoteMessage) => Promise<void>,
+): void {}
 
 export function onNotificationOpenedApp(_listener: (message: RemoteMessage) => void): () => void {
   return () => undefined;
 }
 
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'ephemeral';
+export type PushPermissionStatus =
+  'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'ephemeral';
 
 export async function requestPermission(): Promise<PushPermissionStatus> {
   return 'denied';

@@ -16,7 +16,11 @@ interface CreateOptions {
   preloadedState?: Partial<SectionsState>;
 }
 
-export function createAppStore({ persist = true, runSagas = true, preloadedState }: CreateOptions = {}) {
+export function createAppStore({
+  persist = true,
+  runSagas = true,
+  preloadedState,
+}: CreateOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persist ? persistReducer(persistConfig, rootReducer) : rootReducer;
 

@@ -47,10 +47,14 @@ export interface LoginPayload {
 }
 
 export const getChallengeID = (payload: EmailPayload) => sagaAction('USER_AUTH', payload);
-export const getResetChallengeID = (payload: EmailPayload) => sagaAction('RESET_PASS_CHALLENGE', payload);
-export const getEmailChallengeID = (payload: EmailPayload) => sagaAction('EMAIL_PASS_CHALLENGE', payload);
-export const solveChallenge = (payload: SolveChallengePayload) => sagaAction('SOLVE_CHALLENGE', payload);
-export const changeEmail = (payload: ChangeEmailPayload) => sagaAction('EMAIL_PASS_CHANGE', payload);
+export const getResetChallengeID = (payload: EmailPayload) =>
+  sagaAction('RESET_PASS_CHALLENGE', payload);
+export const getEmailChallengeID = (payload: EmailPayload) =>
+  sagaAction('EMAIL_PASS_CHALLENGE', payload);
+export const solveChallenge = (payload: SolveChallengePayload) =>
+  sagaAction('SOLVE_CHALLENGE', payload);
+export const changeEmail = (payload: ChangeEmailPayload) =>
+  sagaAction('EMAIL_PASS_CHANGE', payload);
 export const registerUser = (payload: RegisterUserPayload) => sagaAction('REGISTER_USER', payload);
 export const getCountries = () => sagaAction('GET_COUNTRIES');
 export const socialAuth = (payload: SocialAuthPayload) => sagaAction('SOCIAL_AUTH', payload);

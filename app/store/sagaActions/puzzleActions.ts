@@ -28,4 +28,5 @@ export const putNotificationRead = (payload: IdPayload) => sagaAction('PUT_READ'
 export const setReminder = (payload: ReminderPayload) => sagaAction('SET_REMINDER', payload);
 export const deleteReminder = (payload: IdPayload) => sagaAction('DELETE_REMINDER', payload);
 export const setAnswer = (payload: AnswerSubmission) => sagaAction('SET_ANSWER', payload);
-export const setTimelessAnswer = (payload: AnswerSubmission) => sagaAction('SET_TIMELESS_ANSWER', payload);
+export const setTimelessAnswer = (payload: AnswerSubmission) =>
+  sagaAction('SET_TIMELESS_ANSWER', payload);

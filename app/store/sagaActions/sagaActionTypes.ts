@@ -70,5 +70,7 @@ export type SagaActionWith<P> = SagaAction<P> & { payload: P };
 export function sagaAction<K extends SagaActionKey>(key: K): SagaAction;
 export function sagaAction<K extends SagaActionKey, P>(key: K, payload: P): SagaActionWith<P>;
 export function sagaAction(key: SagaActionKey, ...rest: unknown[]): SagaAction<unknown> {
-  return rest.length ? { type: SagaActionTypes[key], payload: rest[0] } : { type: SagaActionTypes[key] };
+  return rest.length
+    ? { type: SagaActionTypes[key], payload: rest[0] }
+    : { type: SagaActionTypes[key] };
 }

@@ -31,6 +31,8 @@ export const getLevelRewards = (payload: LevelPayload) => sagaAction('LEVEL_REWA
 export const setLevelRewards = (payload: SelectGiftPayload) => sagaAction('SET_REWARDS', payload);
 export const setNotificationToken = (payload: PushTokenPayload) => sagaAction('SET_TOKEN', payload);
 export const deleteAccount = () => sagaAction('DELETE_ACCOUNT');
-export const updateAccount = (payload: UpdateAccountPayload) => sagaAction('UPDATE_ACCOUNT', payload);
+export const updateAccount = (payload: UpdateAccountPayload) =>
+  sagaAction('UPDATE_ACCOUNT', payload);
 /** No watcher takes this type. */
-export const setNotificationSettings = <P>(payload: P) => sagaAction('CHANGE_NOTIFICATION', payload);
+export const setNotificationSettings = <P>(payload: P) =>
+  sagaAction('CHANGE_NOTIFICATION', payload);

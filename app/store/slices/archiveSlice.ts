@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArchiveEntry, ArchivedPuzzleDetail, Empty, PuzzleLeaderboardEntry } from '@/types/records';
+import type {
+  ArchiveEntry,
+  ArchivedPuzzleDetail,
+  Empty,
+  PuzzleLeaderboardEntry,
+} from '@/types/records';
 
 export interface ArchiveState {
   daily: ArchiveEntry[];

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/createAppStore';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+
+import { useAppDispatch } from './useAppDispatch';
+import { useAppSelector } from './useAppSelector';
+import { useModal } from './useModal';
+
+function setup<T>(hook: () => T) {
+  const { store } = createAppStore({ persist: false, runSagas: false });
+  let renders = 0;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const utils = renderHook(
+    () => {
+      renders += 1;
+      return hook();
+    },
+    { wrapper },
+  );
+  return { store, ...utils, renders: () => renders };
+}
+
+describe('useAppDispatch', () => {
+  it('binds the 51 setters of four sections, none of the archive', async () => {
+    const { result } = await setup(() => useAppDispatch());
+    const names = Object.keys(result.current);
+    expect(names).toHaveLength(51);
+    for (const archiveSetter of Object.keys(ArchiveStateActions))
+      expect(names).not.toContain(archiveSetter);
+  });
+
+  it('a bound setter writes through the store at once and returns its action', async () => {
+    const { result, store } = await setup(() => useAppDispatch());
+    let action: unknown;
+    await act(() => {
+      action = result.current._setHintCounter(2);
+    });
+    expect(store.getState().app.hintCounter).toBe(2);
+    expect(action).toEqual({ type: 'AppState/_setHintCounter', payload: 2 });
+  });
+});
+
+describe('useAppSelector', () => {
+  it('redraws a reader of the whole app section on isLoading, but not a reader of isGuest', async () => {
+    const section = await setup(() => useAppSelector((state) => state.app));
+    const flag = await setup(() => useAppSelector((state) => state.app.isGuest));
+    for (const { store } of [section, flag]) {
+      await act(() => {
+        store.dispatch({ type: 'AppState/_setIsLoading', payload: true });
+      });
+    }
+    expect(section.renders()).toBe(2);
+    expect(flag.renders()).toBe(1);
+  });
+});
+
+describe('useModal', () => {
+  it('opens with data, reopens changing only the data, and closing keeps the data', async () => {
+    const { result } = await setup(() => [useModal(), useModal()] as const);
+    await act(() => result.current[0].openModal({ level: 2 }));
+    expect(result.current[0]).toMatchObject({ isVisible: true, additionalData: { level: 2 } });
+    expect(result.current[1].isVisible).toBe(false);
+
+    await act(() => result.current[0].openModal('again'));
+    expect(result.current[0]).toMatchObject({ isVisible: true, additionalData: 'again' });
+
+    await act(() => result.current[0].closeModal());
+    await act(() => result.current[0].closeModal());
+    expect(result.current[0]).toMatchObject({ isVisible: false, additionalData: 'again' });
+  });
+});
