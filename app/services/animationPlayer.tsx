@@ -1,8 +1,19 @@
 import LottieView from 'lottie-react-native';
 
+/** A document in the Lottie JSON format. */
+export interface LottieDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  assets: unknown[];
+}
+
 export interface AnimationPlayerProps {
-  /** A document in the Lottie JSON format. */
-  source: object;
+  source: LottieDocument;
   autoPlay?: boolean;
   loop?: boolean;
   width: number;
