@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+
+describe('App', () => {
+  it('renders the root view', async () => {
+    await render(<App />);
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,55 @@
+// Packages that ship untranspiled ES modules or JSX and so must go through Babel.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+  '@invertase',
+  'react-native-google-mobile-ads',
+  '@gorhom',
+  '@quidone',
+  'react-native-confirmation-code-field',
+  'react-native-render-html',
+  'lottie-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/test-output/',
+    '<rootDir>/dist/',
+  ],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // The browser build of axios needs XMLHttpRequest, which Jest lacks.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  modulePathIgnorePatterns: ['<rootDir>/test-output/', '<rootDir>/dist/'],
+  reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { label: 'unit' }]],
+};

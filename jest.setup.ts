@@ -1,0 +1,45 @@
+import 'react-native-gesture-handler/jestSetup';
+// google-signin's package exports hide its jest folder, so it is reached by path.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Without the mock SafeAreaProvider waits for native insets and renders nothing.
+// The mock's module object sits under its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// The shipped mock is CommonJS; without __esModule the default import is the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// App service modules
+// Each module under app/services that wraps a native SDK gets its jest.mock line here.
+// Manual mocks live in app/services/__mocks__.
+jest.mock('@/services/protectedStorage');
+jest.mock('@/services/pushMessaging');
+jest.mock('@/services/trackingPermission');
+jest.mock('@/services/interstitialAd');
+jest.mock('@/services/rating');
+
+afterEach(async () => {
+  // Tests share nothing through device storage.
+  const { protectedItems } = jest.requireMock('@/services/protectedStorage');
+  protectedItems.clear();
+  const asyncStorage = require('@react-native-async-storage/async-storage');
+  await (asyncStorage.default ?? asyncStorage).clear();
+});
