@@ -1,0 +1,170 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildWeb } from '../scripts/buildWeb';
+import { startStaticServer } from '../scripts/serveStatic';
+
+export { buildWeb, startStaticServer as serve };
+
+const ROOT = path.resolve(__dirname, '..');
+export const OUTPUT_DIR = path.join(ROOT, 'test-output');
+export const E2E_WEB_DIR = path.join(OUTPUT_DIR, 'e2e-web');
+
+/** Address of the build that globalSetup serves, with a trailing slash. */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through jest.e2e.config.js');
+  return url;
+}
+
+/** The local API the build talks to, when devserver/ exists. */
+export function apiUrl(): string | undefined {
+  return process.env.E2E_API_URL || undefined;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const isRoot = process.getuid?.() === 0;
+
+// Debian's Chromium calls Google's hosts at every start even with the quiet flags;
+// the resolver rule and the dead proxy keep all of that on this machine.
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--proxy-server=http://127.0.0.1:9',
+  ...(isRoot ? ['--no-sandbox'] : []),
+];
+
+let browser: Browser | null = null;
+const contexts = new Set<BrowserContext>();
+let faults: string[] = [];
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    // launch() gives every browser a fresh temporary profile of its own.
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: !isRoot,
+      args: CHROMIUM_ARGS,
+    });
+  }
+  return browser;
+}
+
+function isLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return true;
+  return hostname === '127.0.0.1';
+}
+
+function watch(context: BrowserContext) {
+  contexts.add(context);
+  context.on('request', (request) => {
+    if (!isLocal(request.url())) faults.push(`request to another host: ${request.url()}`);
+  });
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => faults.push(`page error: ${error.stack ?? error.message}`));
+  });
+}
+
+export type OpenPageOptions = {
+  /** Entries put into the origin's localStorage before the app starts. */
+  localStorage?: Record<string, string>;
+  /** A testID to wait for after loading, e.g. "app-root"; none by default. */
+  waitForTestId?: string;
+  viewport?: { width: number; height: number };
+};
+
+/**
+ * Opens urlPath of the served build in a fresh browser context (empty storage
+ * unless localStorage is given). Page errors and requests to hosts other than
+ * 127.0.0.1 fail the running test once it ends.
+ */
+export async function openPage(urlPath = '/', options: OpenPageOptions = {}): Promise<Page> {
+  const base = baseUrl();
+  const origin = new URL(base).origin;
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    baseURL: base,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    storageState: options.localStorage
+      ? {
+          cookies: [],
+          origins: [
+            {
+              origin,
+              localStorage: Object.entries(options.localStorage).map(([name, value]) => ({
+                name,
+                value,
+              })),
+            },
+          ],
+        }
+      : undefined,
+  });
+  watch(context);
+  const page = await context.newPage();
+  await page.goto(new URL(urlPath.replace(/^\//, ''), base).toString());
+  if (options.waitForTestId) {
+    await page.getByTestId(options.waitForTestId).first().waitFor({ state: 'visible' });
+  }
+  return page;
+}
+
+/** Reads the whole localStorage of the page's origin. */
+export function readLocalStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+/** Saves a PNG under test-output/screenshots/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.join(OUTPUT_DIR, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Faults seen since the last check; a test that expects one can take it here. */
+export function takeFaults(): string[] {
+  const seen = faults;
+  faults = [];
+  return seen;
+}
+
+/** Closes this test's pages and throws if any of them saw a fault. */
+export async function finishTest(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
+  contexts.clear();
+  const seen = takeFaults();
+  if (seen.length) throw new Error(`The browser saw ${seen.length} fault(s):\n${seen.join('\n')}`);
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}

@@ -1,0 +1,4 @@
+import { closeBrowser, finishTest } from './harness';
+
+afterEach(finishTest);
+afterAll(closeBrowser);
