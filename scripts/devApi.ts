@@ -50,7 +50,7 @@ export async function waitForPort(port: number, child: ChildProcess, timeoutMs =
 
 /**
  * Starts the local stand-in API from devserver/index.ts when that file exists,
- * passing the port as PORT (and HOST=127.0.0.1); returns null otherwise.
+ * passing the port as DEV_API_PORT (also PORT, with HOST=127.0.0.1); returns null otherwise.
  */
 export async function startDevApi(options: {
   port: number;
@@ -69,12 +69,18 @@ export async function startDevApi(options: {
     mkdirSync(path.dirname(options.logFile), { recursive: true });
     out = openSync(options.logFile, 'w');
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', DEV_API_ENTRY], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', out, out],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--require', path.join(__dirname, 'exitWithParent.cjs'), '--import', 'tsx', DEV_API_ENTRY],
+    {
+      cwd: ROOT,
+      env: { ...process.env, DEV_API_PORT: String(port), PORT: String(port), HOST: '127.0.0.1' },
+      stdio: ['ignore', out, out, 'ipc'],
+    },
+  );
   if (typeof out === 'number') closeSync(out);
+  // The channel is only there so the child notices this process ending.
+  child.channel?.unref();
   try {
     await waitForPort(port, child);
   } catch (error) {

@@ -5,8 +5,8 @@ import { startStaticServer } from './serveStatic';
 // Builds the web app, serves it on 127.0.0.1 and, when devserver/ is there,
 // runs the local stand-in API first so the build can point at it.
 async function main() {
-  const webPort = Number(process.env.WEB_PORT ?? 8080);
-  const apiPort = Number(process.env.DEV_API_PORT ?? 8090);
+  const webPort = Number(process.env.WEB_PORT || 8080);
+  const apiPort = Number(process.env.DEV_API_PORT || 4010);
 
   const api = await startDevApi({ port: apiPort });
   const env: Record<string, string> = {};
