@@ -21,6 +21,21 @@ export interface AnimationPlayerProps {
   testID?: string;
 }
 
-export function AnimationPlayer({ source, autoPlay = false, loop = false, width, height, testID }: AnimationPlayerProps) {
-  return <LottieView source={source} autoPlay={autoPlay} loop={loop} style={{ width, height }} testID={testID} />;
+export function AnimationPlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  width,
+  height,
+  testID,
+}: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={{ width, height }}
+      testID={testID}
+    />
+  );
 }

@@ -7,7 +7,14 @@ import type { AnimationPlayerProps } from './animationPlayer';
 
 export type { AnimationPlayerProps } from './animationPlayer';
 
-export function AnimationPlayer({ source, autoPlay = false, loop = false, width, height, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  width,
+  height,
+  testID,
+}: AnimationPlayerProps) {
   const box = useRef<View>(null);
 
   useEffect(() => {

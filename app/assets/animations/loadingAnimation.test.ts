@@ -72,26 +72,45 @@ describe('document', () => {
     ]);
     expect(doc.layers[1]).toMatchObject({ refId: asset.id, w: 232, h: 200 });
     expect(asset).toMatchObject({ id: 'lk1wyn07nd2otin8t8d', nm: '1', fr: 60 });
-    expect(asset.layers.map((l) => [l.ind, l.ty, l.nm, (l as { parent?: number }).parent])).toEqual([
-      [1, 3, '1 - Null', undefined],
-      [2, 3, 'Ellipse 162 - Null', 1],
-      [3, 4, 'Ellipse 162', 2],
-      [4, 4, 'Ellipse 162', 2],
-      [5, 3, 'Ellipse 163 - Null', 1],
-      [6, 4, 'Ellipse 163', 5],
-      [7, 4, 'Ellipse 163', 5],
-      [8, 3, 'Ellipse 164 - Null', 1],
-      [9, 4, 'Ellipse 164', 8],
-      [10, 4, 'Ellipse 164', 8],
-    ]);
+    expect(asset.layers.map((l) => [l.ind, l.ty, l.nm, (l as { parent?: number }).parent])).toEqual(
+      [
+        [1, 3, '1 - Null', undefined],
+        [2, 3, 'Ellipse 162 - Null', 1],
+        [3, 4, 'Ellipse 162', 2],
+        [4, 4, 'Ellipse 162', 2],
+        [5, 3, 'Ellipse 163 - Null', 1],
+        [6, 4, 'Ellipse 163', 5],
+        [7, 4, 'Ellipse 163', 5],
+        [8, 3, 'Ellipse 164 - Null', 1],
+        [9, 4, 'Ellipse 164', 8],
+        [10, 4, 'Ellipse 164', 8],
+      ],
+    );
   });
 
   it('keeps every layer present for the whole cycle, untransformed but for the dot nulls', () => {
-    const identity = { a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, o: { a: 0, k: 100 }, sk: { a: 0, k: 0 }, sa: { a: 0, k: 0 } };
+    const identity = {
+      a: { a: 0, k: [0, 0] },
+      s: { a: 0, k: [100, 100] },
+      o: { a: 0, k: 100 },
+      sk: { a: 0, k: 0 },
+      sa: { a: 0, k: 0 },
+    };
     for (const l of [...doc.layers, ...asset.layers]) {
-      expect(l).toMatchObject({ sr: 1, st: 0, ip: 0, op: 79.2, hd: false, ddd: 0, bm: 0, ao: 0, ef: [] });
+      expect(l).toMatchObject({
+        sr: 1,
+        st: 0,
+        ip: 0,
+        op: 79.2,
+        hd: false,
+        ddd: 0,
+        bm: 0,
+        ao: 0,
+        ef: [],
+      });
       expect(l.ks).toMatchObject(identity);
-      if (!l.nm.startsWith('Ellipse') || l.ty !== 3) expect(l.ks).toMatchObject({ p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 } });
+      if (!l.nm.startsWith('Ellipse') || l.ty !== 3)
+        expect(l.ks).toMatchObject({ p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 } });
     }
   });
 
@@ -101,13 +120,25 @@ describe('document', () => {
       expect(shapes.length).toBe(l.ind % 3 === 0 ? 1 : 2);
       shapes.forEach((group, n) => {
         const [geometry, fill, transform] = group.it;
-        expect(fill).toMatchObject({ ty: 'fl', c: { a: 0, k: [1, 1, 1] }, r: 1, o: { a: 0, k: n === 0 ? 100 : 0 } });
+        expect(fill).toMatchObject({
+          ty: 'fl',
+          c: { a: 0, k: [1, 1, 1] },
+          r: 1,
+          o: { a: 0, k: n === 0 ? 100 : 0 },
+        });
         expect(transform.ty).toBe('tr');
         if (n === 1) {
-          expect(geometry).toMatchObject({ ty: 'rc', p: { k: [20.5, 20.5] }, s: { k: [82, 82] }, r: { k: 0 } });
+          expect(geometry).toMatchObject({
+            ty: 'rc',
+            p: { k: [20.5, 20.5] },
+            s: { k: [82, 82] },
+            r: { k: 0 },
+          });
           return;
         }
-        const { v, i, o, c } = (geometry as { ks: { k: { v: number[][]; i: number[][]; o: number[][]; c: boolean } } }).ks.k;
+        const { v, i, o, c } = (
+          geometry as { ks: { k: { v: number[][]; i: number[][]; o: number[][]; c: boolean } } }
+        ).ks.k;
         expect(c).toBe(true);
         expect(v).toHaveLength(22);
         expect(v[0]).toEqual([40, 20]);
@@ -125,9 +156,36 @@ describe('document', () => {
 
 describe('motion', () => {
   it.each([
-    ['left', 'Ellipse 164 - Null', [[1.8, 40], [19.8, 80], [61.2, 80], [79.2, 40]]],
-    ['middle', 'Ellipse 163 - Null', [[1.8, 80], [19.8, 40], [21.6, 40], [39.6, 80]]],
-    ['right', 'Ellipse 162 - Null', [[21.6, 80], [39.6, 40], [41.4, 40], [59.4, 80]]],
+    [
+      'left',
+      'Ellipse 164 - Null',
+      [
+        [1.8, 40],
+        [19.8, 80],
+        [61.2, 80],
+        [79.2, 40],
+      ],
+    ],
+    [
+      'middle',
+      'Ellipse 163 - Null',
+      [
+        [1.8, 80],
+        [19.8, 40],
+        [21.6, 40],
+        [39.6, 80],
+      ],
+    ],
+    [
+      'right',
+      'Ellipse 162 - Null',
+      [
+        [21.6, 80],
+        [39.6, 40],
+        [41.4, 40],
+        [59.4, 80],
+      ],
+    ],
   ])('the %s dot stands where its key frames put it', (_d, name, keys) => {
     for (const [frame, y] of keys as number[][]) {
       expect(yOf(name, frame)).toBeCloseTo(y, 6);
@@ -165,7 +223,12 @@ describe('motion', () => {
       const keys = (byName(name).ks.p as unknown as { k: Keyframe[] }).k;
       expect(keys[1].t - keys[0].t).toBeCloseTo(18, 5);
       expect(keys[3].t - keys[2].t).toBeCloseTo(18, 5);
-      expect([keys[0].o, keys[0].i, keys[2].o, keys[2].i]).toEqual([{ x: 0.42, y: 0 }, { x: 0.58, y: 1 }, { x: 0.42, y: 0 }, { x: 0.58, y: 1 }]);
+      expect([keys[0].o, keys[0].i, keys[2].o, keys[2].i]).toEqual([
+        { x: 0.42, y: 0 },
+        { x: 0.58, y: 1 },
+        { x: 0.42, y: 0 },
+        { x: 0.58, y: 1 },
+      ]);
       expect(keys[3]).toEqual({ t: keys[3].t, s: keys[3].s });
     }
   });
@@ -176,7 +239,8 @@ describe('motion', () => {
   });
 
   it('never has two dots fully up at once, and rests all three before the left one rises', () => {
-    const upAt = (f: number) => dots.filter(([, name]) => yOf(name, f) <= 40 + 1e-9).map(([d]) => d);
+    const upAt = (f: number) =>
+      dots.filter(([, name]) => yOf(name, f) <= 40 + 1e-9).map(([d]) => d);
     const seen = new Set<string>();
     for (let f = 0; f <= doc.op; f += 0.05) {
       const up = upAt(f);
@@ -184,6 +248,7 @@ describe('motion', () => {
       up.forEach((d) => seen.add(d));
     }
     expect(seen).toEqual(new Set(['left', 'middle', 'right']));
-    for (let f = 59.4; f <= 61.2; f += 0.1) for (const [, name] of dots) expect(yOf(name, f)).toBeCloseTo(80, 6);
+    for (let f = 59.4; f <= 61.2; f += 0.1)
+      for (const [, name] of dots) expect(yOf(name, f)).toBeCloseTo(80, 6);
   });
 });

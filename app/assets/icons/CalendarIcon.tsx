@@ -6,7 +6,10 @@ export function CalendarIcon({ isFocused }: TabIconProps) {
   if (isFocused) {
     return (
       <Svg width={20} height={24} viewBox="0 0 20 18" fill="none">
-        <Path d="M1.4 0H18.6A1.4 1.4 0 0 1 20 1.4V3.6A1.4 1.4 0 0 1 18.6 5H1.4A1.4 1.4 0 0 1 0 3.6V1.4A1.4 1.4 0 0 1 1.4 0Z" fill={TAB_FOCUSED} />
+        <Path
+          d="M1.4 0H18.6A1.4 1.4 0 0 1 20 1.4V3.6A1.4 1.4 0 0 1 18.6 5H1.4A1.4 1.4 0 0 1 0 3.6V1.4A1.4 1.4 0 0 1 1.4 0Z"
+          fill={TAB_FOCUSED}
+        />
         <Path
           d="M1 6.5H19V15.5A2.5 2.5 0 0 1 16.5 18H3.5A2.5 2.5 0 0 1 1 15.5ZM7.2 9.3A1 1 0 0 0 7.2 11.3H12.8A1 1 0 0 0 12.8 9.3Z"
           fill={TAB_FOCUSED}

@@ -13,7 +13,12 @@ export function TargetIcon({ color }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M16.9 3.1V7.1H20.9L23 5H19V1Z" stroke={stroke} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M16.9 3.1V7.1H20.9L23 5H19V1Z"
+        stroke={stroke}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -15,7 +15,13 @@ export function UsersIcon({ isFocused }: TabIconProps) {
   }
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d={`${HEAD}${SHOULDERS}`} stroke="#fff" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={`${HEAD}${SHOULDERS}`}
+        stroke="#fff"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -83,7 +83,13 @@ const fixed: [string, AnyIcon, number, number, string, string[]][] = [
 ];
 
 // name, component, focused (width, height, view box, colour), unfocused (width, height, view box, colour)
-const tabs: [string, AnyIcon, [number, number, string], [number, number, string], 'fill' | 'switch'][] = [
+const tabs: [
+  string,
+  AnyIcon,
+  [number, number, string],
+  [number, number, string],
+  'fill' | 'switch',
+][] = [
   ['HomeIcon', HomeIcon, [24, 22, '0 0 22 20'], [24, 22, '0 0 22 20'], 'fill'],
   ['TabPuzzleIcon', TabPuzzleIcon, [25, 24, '0 0 25 24'], [25, 24, '0 0 25 24'], 'fill'],
   ['CalendarIcon', CalendarIcon, [20, 24, '0 0 20 18'], [24, 24, '0 0 24 24'], 'switch'],
@@ -101,23 +107,29 @@ function wholeDrawing(d: Drawing) {
 }
 
 describe('icons that take a colour', () => {
-  it.each(colourable)('%s paints its default colour and keeps its box', async (_n, Icon, w, h, vb, colour, style) => {
-    const d = await draw(<Icon />);
-    expectRoot(d, w, h, vb);
-    for (const s of d.shapes) {
-      expect(s.props[style]).toBe(colour);
-      expect(s.props[style === 'fill' ? 'stroke' : 'fill']).toBeUndefined();
-    }
-  });
+  it.each(colourable)(
+    '%s paints its default colour and keeps its box',
+    async (_n, Icon, w, h, vb, colour, style) => {
+      const d = await draw(<Icon />);
+      expectRoot(d, w, h, vb);
+      for (const s of d.shapes) {
+        expect(s.props[style]).toBe(colour);
+        expect(s.props[style === 'fill' ? 'stroke' : 'fill']).toBeUndefined();
+      }
+    },
+  );
 
   it.each(colourable)('%s treats an empty colour as none', async (_n, Icon) => {
     expect(wholeDrawing(await draw(<Icon color="" />))).toEqual(wholeDrawing(await draw(<Icon />)));
   });
 
-  it.each(colourable.filter(([n]) => n !== 'HelpIcon'))('%s paints every element in a given colour', async (_n, Icon) => {
-    const d = await draw(<Icon color="#123456" />);
-    expect(new Set(paints(d))).toEqual(new Set(['#123456']));
-  });
+  it.each(colourable.filter(([n]) => n !== 'HelpIcon'))(
+    '%s paints every element in a given colour',
+    async (_n, Icon) => {
+      const d = await draw(<Icon color="#123456" />);
+      expect(new Set(paints(d))).toEqual(new Set(['#123456']));
+    },
+  );
 });
 
 describe('icons with fixed colours', () => {
@@ -134,7 +146,10 @@ describe('icons with fixed colours', () => {
       const d = await draw(<HelpIcon color={color} />);
       expectRoot(d, 24, 24, '0 0 24 24');
       const [disc, mark] = d.shapes;
-      expect(disc).toMatchObject({ kind: 'rect', props: { width: 24, height: 24, rx: 12, fill: color ?? '#fff' } });
+      expect(disc).toMatchObject({
+        kind: 'rect',
+        props: { width: 24, height: 24, rx: 12, fill: color ?? '#fff' },
+      });
       expect(mark.props).toMatchObject({ stroke: '#000', strokeWidth: 2, strokeLinecap: 'round' });
       expect(mark.props.fill).toBeUndefined();
     }
@@ -160,15 +175,18 @@ describe('tab icons', () => {
     expect(paints(idle).every((c) => c.toLowerCase() === '#fff' || c === '#FFFFFF')).toBe(true);
   });
 
-  it.each(tabs.filter((t) => t[4] === 'switch'))('%s is filled when focused and an outline otherwise', async (_n, Icon) => {
-    const focused = await draw(<Icon isFocused />);
-    for (const s of focused.shapes) expect(s.props.stroke).toBeUndefined();
-    const idle = await draw(<Icon isFocused={false} />);
-    for (const s of idle.shapes) {
-      expect(s.props).toMatchObject({ stroke: '#fff', ...STROKE_STYLE });
-      expect(s.props.fill).toBeUndefined();
-    }
-  });
+  it.each(tabs.filter((t) => t[4] === 'switch'))(
+    '%s is filled when focused and an outline otherwise',
+    async (_n, Icon) => {
+      const focused = await draw(<Icon isFocused />);
+      for (const s of focused.shapes) expect(s.props.stroke).toBeUndefined();
+      const idle = await draw(<Icon isFocused={false} />);
+      for (const s of idle.shapes) {
+        expect(s.props).toMatchObject({ stroke: '#fff', ...STROKE_STYLE });
+        expect(s.props.fill).toBeUndefined();
+      }
+    },
+  );
 
   it('CalendarIcon grows back to 24 by 24 when its tab loses focus', async () => {
     let d = await draw(<CalendarIcon isFocused />);
@@ -188,12 +206,17 @@ describe('tab icons', () => {
 });
 
 describe('stroke styles', () => {
-  it.each(colourable.filter((c) => c[6] === 'stroke' && !['RoundCorrectIcon', 'PuzzleIcon', 'CoinsIcon', 'TargetIcon', 'LeaderboardIcon'].includes(c[0])))(
-    '%s is an outline of width 1.6 with round ends',
-    async (_n, Icon) => {
-      for (const s of (await draw(<Icon />)).shapes) expect(s.props).toMatchObject(STROKE_STYLE);
-    },
-  );
+  it.each(
+    colourable.filter(
+      (c) =>
+        c[6] === 'stroke' &&
+        !['RoundCorrectIcon', 'PuzzleIcon', 'CoinsIcon', 'TargetIcon', 'LeaderboardIcon'].includes(
+          c[0],
+        ),
+    ),
+  )('%s is an outline of width 1.6 with round ends', async (_n, Icon) => {
+    for (const s of (await draw(<Icon />)).shapes) expect(s.props).toMatchObject(STROKE_STYLE);
+  });
 
   it('RoundCorrectIcon keeps the platform defaults: width 1, butt caps, miter joins', async () => {
     const [ring] = (await draw(<RoundCorrectIcon />)).shapes;
@@ -210,7 +233,9 @@ describe('stroke styles', () => {
   });
 
   it('CoinsIcon draws the upper layer and its band thinner than the rest', async () => {
-    expect((await draw(<CoinsIcon />)).shapes.map((s) => s.props.strokeWidth)).toEqual([1.6, 1.5, 1.6]);
+    expect((await draw(<CoinsIcon />)).shapes.map((s) => s.props.strokeWidth)).toEqual([
+      1.6, 1.5, 1.6,
+    ]);
   });
 
   it('TargetIcon rounds the fletching only at its joins', async () => {
@@ -222,7 +247,11 @@ describe('stroke styles', () => {
 
   it('LeaderboardIcon strokes 1.5 wide', async () => {
     const [podium] = (await draw(<LeaderboardIcon />)).shapes;
-    expect(podium.props).toMatchObject({ strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' });
+    expect(podium.props).toMatchObject({
+      strokeWidth: 1.5,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    });
   });
 });
 
@@ -235,7 +264,14 @@ describe('holes show what lies behind the icon', () => {
     ['PrivacyIcon (the dot)', PrivacyIcon, {}, 0, [12, 8], [7, 9]],
     ['PrivacyIcon (the bar)', PrivacyIcon, {}, 0, [12, 14], [15, 14]],
     ['LogOutIcon (the arrow inside the half disc)', LogOutIcon, {}, 0, [9, 12], [16, 12]],
-    ['focused CalendarIcon (the handle slot)', CalendarIcon, { isFocused: true }, 1, [10, 10.3], [10, 14]],
+    [
+      'focused CalendarIcon (the handle slot)',
+      CalendarIcon,
+      { isFocused: true },
+      1,
+      [10, 10.3],
+      [10, 14],
+    ],
     ['TopAvatarIcon (between disc and ring)', TopAvatarIcon, {}, 1, [26, 8], [26, 19.5]],
     ['RoundWarningIcon (inside the ring)', RoundWarningIcon, {}, 0, [4, 9], [9, 10]],
     ['TabPuzzleIcon (a cell)', TabPuzzleIcon, {}, 0, [4.3, 14.2], [7.07, 14.2]],
@@ -274,7 +310,10 @@ describe('fitting the view box', () => {
 
   // The native view receives the view box and the fitting mode; this is what it does with them.
   function fit(host: Record<string, unknown>) {
-    const { bbWidth, bbHeight, vbWidth, vbHeight, align, meetOrSlice } = host as Record<string, number | string>;
+    const { bbWidth, bbHeight, vbWidth, vbHeight, align, meetOrSlice } = host as Record<
+      string,
+      number | string
+    >;
     expect(align).toBe('xMidYMid');
     expect(meetOrSlice).toBe(0);
     const scale = Math.min(Number(bbWidth) / Number(vbWidth), Number(bbHeight) / Number(vbHeight));

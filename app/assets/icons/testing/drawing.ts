@@ -38,17 +38,28 @@ function collect(root: ReactTestInstance): Pick<Drawing, 'shapes' | 'groups' | '
     for (const child of node.children) {
       if (typeof child === 'string') continue;
       if (child.type === Path || child.type === Rect) {
-        shapes.push({ kind: child.type === Path ? 'path' : 'rect', props: child.props, groups: chain, rings: ringsOf(child) });
+        shapes.push({
+          kind: child.type === Path ? 'path' : 'rect',
+          props: child.props,
+          groups: chain,
+          rings: ringsOf(child),
+        });
         continue;
       }
-      if (child.type === Circle || child.type === Ellipse) throw new Error('drawings use paths and rectangles only');
+      if (child.type === Circle || child.type === Ellipse)
+        throw new Error('drawings use paths and rectangles only');
       if (child.type === G) groups.push(child);
       if (child.type === Mask) masks.push(child);
-      const next = child.type === G || child.type === Mask ? [...chain, { ...child.props, kind: child.type === G ? 'group' : 'mask' }] : chain;
+      const next =
+        child.type === G || child.type === Mask
+          ? [...chain, { ...child.props, kind: child.type === G ? 'group' : 'mask' }]
+          : chain;
       walk(child, next);
     }
   };
-  walk(root, []);
+  // Svg wraps its children in a group of its own; the drawing starts below it.
+  const wrapper = root.findAll((n) => n.type === G)[0];
+  walk(wrapper ?? root, []);
   return { shapes, groups, masks };
 }
 

@@ -3,7 +3,6 @@ export type Point = [number, number];
 export type Ring = Point[];
 
 const TOKEN = /([MmLlHhVvCcSsQqTtAaZz])|(-?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)/g;
-const ARGS: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
 const STEPS = 16;
 
 function tokenize(d: string): (string | number)[] {
@@ -12,7 +11,15 @@ function tokenize(d: string): (string | number)[] {
   return out;
 }
 
-function arcPoints(p0: Point, rx: number, ry: number, phiDeg: number, large: number, sweep: number, p1: Point): Point[] {
+function arcPoints(
+  p0: Point,
+  rx: number,
+  ry: number,
+  phiDeg: number,
+  large: number,
+  sweep: number,
+  p1: Point,
+): Point[] {
   if (rx === 0 || ry === 0) return [p1];
   const phi = (phiDeg * Math.PI) / 180;
   const cos = Math.cos(phi);
@@ -36,7 +43,8 @@ function arcPoints(p0: Point, rx: number, ry: number, phiDeg: number, large: num
   const cy1 = (-k * ry * x1) / rx;
   const cx = cos * cx1 - sin * cy1 + (p0[0] + p1[0]) / 2;
   const cy = sin * cx1 + cos * cy1 + (p0[1] + p1[1]) / 2;
-  const angle = (ux: number, uy: number, vx: number, vy: number) => Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
+  const angle = (ux: number, uy: number, vx: number, vy: number) =>
+    Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
   const t0 = angle(1, 0, (x1 - cx1) / rx, (y1 - cy1) / ry);
   let dt = angle((x1 - cx1) / rx, (y1 - cy1) / ry, (-x1 - cx1) / rx, (-y1 - cy1) / ry);
   if (!sweep && dt > 0) dt -= 2 * Math.PI;
@@ -135,7 +143,14 @@ export function flattenPath(d: string): Ring[] {
       case 'Q': {
         const q = pt();
         const p = pt();
-        ring.push(...cubic(cur, [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])], [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])], p));
+        ring.push(
+          ...cubic(
+            cur,
+            [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])],
+            [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])],
+            p,
+          ),
+        );
         quad = q;
         cur = p;
         break;
@@ -143,7 +158,14 @@ export function flattenPath(d: string): Ring[] {
       case 'T': {
         const q: Point = lastQuad ? [2 * cur[0] - lastQuad[0], 2 * cur[1] - lastQuad[1]] : cur;
         const p = pt();
-        ring.push(...cubic(cur, [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])], [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])], p));
+        ring.push(
+          ...cubic(
+            cur,
+            [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])],
+            [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])],
+            p,
+          ),
+        );
         quad = q;
         cur = p;
         break;
@@ -207,7 +229,11 @@ export function winding(rings: Ring[], [px, py]: Point): number {
   return w;
 }
 
-export function isFilledAt(rings: Ring[], p: Point, rule: 'nonzero' | 'evenodd' = 'nonzero'): boolean {
+export function isFilledAt(
+  rings: Ring[],
+  p: Point,
+  rule: 'nonzero' | 'evenodd' = 'nonzero',
+): boolean {
   const w = winding(rings, p);
   return rule === 'evenodd' ? w % 2 !== 0 : w !== 0;
 }
