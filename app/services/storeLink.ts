@@ -10,5 +10,7 @@ export function storePageUrl(): string {
 
 /** Opens the app's page in the platform's store; nobody waits for it, a failure is only logged. */
 export function openStorePage(): void {
-  Linking.openURL(storePageUrl()).catch((error: unknown) => logWarn('openStorePage:', errorText(error)));
+  Linking.openURL(storePageUrl()).catch((error: unknown) =>
+    logWarn('openStorePage:', errorText(error)),
+  );
 }

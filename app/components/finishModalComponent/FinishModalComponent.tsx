@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
+import type { ModalController } from '@/accessors/useModal';
+import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import type { ArchivedPuzzleDetail, Empty } from '@/types/records';
+
+import { getStyle } from './getStyle';
+import { isResultReady } from './resultReady';
+
+export interface FinishModalComponentProps {
+  modal: ModalController;
+  data: ArchivedPuzzleDetail | Empty;
+  /** The puzzle of the push message. */
+  id: string | number | undefined;
+  isTimeless: boolean;
+}
+
+export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModalComponentProps) {
+  const [styles] = useState(getStyle);
+  const dispatch = useStoreDispatch();
+  const { _setPuzzle } = useAppDispatch();
+
+  if (!isResultReady(data, id, isTimeless)) return <LoadingComponent />;
+
+  const { isCorrectAnswer, earnedPoints } = data as ArchivedPuzzleDetail;
+
+  const handleGoGifts = () => {
+    if (isTimeless) {
+      navigateTo(ROUTES.ArchivedPuzzle, { isTimeless: true });
+      _setPuzzle({});
+    } else {
+      navigateTo(ROUTES.ArchivedPuzzle);
+      dispatch(getArchivedCurrentPuzzle({ id: Number(id) }));
+    }
+    modal.closeModal();
+  };
+
+  const handleGoHome = () => {
+    if (isTimeless) {
+      navigateTo(ROUTES.UpcomingPuzzle);
+      dispatch(ArchiveStateActions._setChosenPuzzle({}));
+      _setPuzzle({});
+    } else {
+      navigateTo(ROUTES.Home);
+    }
+    modal.closeModal();
+  };
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>
+        {isCorrectAnswer === true
+          ? 'Congratulations ! Your answer is correct.'
+          : 'Unfortunately! Your answer is incorrect.'}
+      </Text>
+      <Text style={styles.earned}>You have earned</Text>
+      <Text
+        style={[
+          styles.points,
+          isCorrectAnswer === true ? styles.pointsCorrect : styles.pointsWrong,
+        ]}
+      >
+        {`${earnedPoints || 0} Points`}
+      </Text>
+      <MainButton
+        title="See Details"
+        isReady
+        btnStyle={styles.detailsButton}
+        onPress={handleGoGifts}
+      />
+      <MainButton
+        title={isTimeless ? 'Go to Puzzles' : 'Go To Home'}
+        isReady
+        btnStyle={styles.secondButton}
+        textStyle={styles.secondText}
+        onPress={handleGoHome}
+      />
+    </View>
+  );
+}

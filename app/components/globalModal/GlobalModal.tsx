@@ -1,0 +1,139 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useAppDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { CheckBigIcon } from '@/assets/icons/CheckBigIcon';
+import { CrossBigIcon } from '@/assets/icons/CrossBigIcon';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { COLORS } from '@/constants/colors';
+import { openStorePage } from '@/services/storeLink';
+
+import { getStyle } from './getStyle';
+import { messageFormOf } from './messageForms';
+
+export interface GlobalModalHandle {
+  onOpenPicker: () => void;
+  onClosePicker: () => void;
+}
+
+export interface GlobalModalProps {
+  /** The current value of the app-wide message channel. */
+  errorMessage?: string | null;
+}
+
+export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(function GlobalModal(
+  { errorMessage },
+  ref,
+) {
+  const [styles] = useState(() => getStyle(Dimensions.get('window').height));
+  const [isShown, setIsShown] = useState(false);
+  const { LocalizationContext } = useAppContext();
+  const username = useAppSelector((state) => state.user.user.username);
+  const { _setError, _setIsAuthorized, _setIsGuest, _setOnboardShown } = useAppDispatch();
+
+  // Server texts are only ever drawn as plain text.
+  const text = typeof errorMessage === 'string' ? errorMessage : '';
+  const form = messageFormOf(text);
+
+  const onClosePicker = () => {
+    if (text === 'SOLVED') {
+      _setIsAuthorized(true);
+      _setIsGuest(false);
+    }
+    setIsShown(false);
+    // An empty channel lets the same text open the dialog again next time.
+    _setError('');
+  };
+
+  useImperativeHandle(ref, () => ({ onOpenPicker: () => setIsShown(true), onClosePicker }));
+
+  const onSignIn = () => {
+    _setIsAuthorized(false);
+    _setOnboardShown(true);
+    // A guest keeps the main tabs while the flag is set, so it is cleared to reach the sign-in screens.
+    _setIsGuest(false);
+    onClosePicker();
+  };
+
+  const onGoToStore = () => {
+    openStorePage();
+    onClosePicker();
+  };
+
+  const renderContent = () => {
+    if (form === 'solved' || form === 'solvedEmail') {
+      return (
+        <View style={styles.success}>
+          <CheckBigIcon color={COLORS.white} />
+          <Text style={styles.successTitle}>
+            {form === 'solvedEmail'
+              ? `Congratulations ${username}`
+              : `Welcome, ${username || 'Guest'}`}
+          </Text>
+          <Text style={styles.successText}>
+            {form === 'solvedEmail'
+              ? 'You have successfully change your email.'
+              : 'You have successfully created an account.'}
+          </Text>
+        </View>
+      );
+    }
+    if (form === 'update') {
+      return (
+        <View style={styles.update}>
+          <Pressable
+            testID="global-modal-close"
+            accessibilityRole="button"
+            style={styles.closeControl}
+            onPress={onClosePicker}
+          >
+            <CrossBigIcon />
+          </Pressable>
+          <Text style={styles.updateQuestion}>Do you want the app to be updated?</Text>
+          <MainButton
+            title="Go to app store"
+            isReady
+            btnStyle={styles.storeButton}
+            onPress={onGoToStore}
+          />
+        </View>
+      );
+    }
+    const isUnauthenticated = form === 'unauthenticated';
+    return (
+      <>
+        <Text style={styles.message} numberOfLines={20}>
+          {text || LocalizationContext.translation('smthWrong')}
+        </Text>
+        <View style={styles.buttonRow}>
+          {isUnauthenticated ? (
+            <MainButton
+              title="Cancel"
+              isReady
+              btnStyle={styles.cancelButton}
+              textStyle={styles.cancelText}
+              onPress={onClosePicker}
+            />
+          ) : null}
+          <MainButton
+            title={isUnauthenticated ? 'Sign in' : 'Ok'}
+            isReady
+            btnStyle={styles.button}
+            onPress={isUnauthenticated ? onSignIn : onClosePicker}
+          />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isShown} onRequestClose={onClosePicker}>
+      <Pressable testID="global-modal-backdrop" style={styles.backdrop} onPress={onClosePicker}>
+        <LinearWrapper style={styles.card}>{isShown ? renderContent() : null}</LinearWrapper>
+      </Pressable>
+    </Modal>
+  );
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useAppDispatch } from '@/accessors/useAppDispatch';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+
+import { getStyle } from './getStyle';
+
+export interface GuestModalProps {
+  onPressCloseModal: () => void;
+}
+
+export function GuestModal({ onPressCloseModal }: GuestModalProps) {
+  const [styles] = useState(getStyle);
+  const { _setIsGuest, _setIsAuthorized, _setIsAuthModal } = useAppDispatch();
+
+  // With neither flag set the root shows the sign-in stack.
+  const onLogin = () => {
+    _setIsGuest(false);
+    _setIsAuthorized(false);
+    _setIsAuthModal(false);
+    onPressCloseModal();
+  };
+
+  const onCancel = () => {
+    onPressCloseModal();
+    _setIsAuthModal(false);
+    _setIsGuest(true);
+  };
+
+  return (
+    <LinearWrapper style={styles.card}>
+      <Text style={styles.title}>Alert!</Text>
+      <Text style={styles.text}>You need to Create Account for access!</Text>
+      <MainButton title="Login" isReady btnStyle={styles.button} onPress={onLogin} />
+      <MainButton
+        title="Cancel"
+        isReady
+        btnStyle={styles.cancelButton}
+        textStyle={styles.cancelText}
+        onPress={onCancel}
+      />
+    </LinearWrapper>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/accessors/useAppSelector';
+import type { ModalController } from '@/accessors/useModal';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+
+import { confetti } from './confettiImage';
+import { getStyle } from './getStyle';
+
+export interface LevelUpComponentProps {
+  modal: ModalController;
+  /** The level of the push message. */
+  level: string | number | undefined;
+}
+
+export function LevelUpComponent({ modal, level }: LevelUpComponentProps) {
+  const [styles] = useState(getStyle);
+  const username = useAppSelector((state) => state.user.user.username);
+
+  const handleGoGifts = () => {
+    navigateTo(ROUTES.Gift, { id: Number(level), isCurrentLevel: false });
+    modal.closeModal();
+  };
+
+  const handleGoHome = () => {
+    navigateTo(ROUTES.Home);
+    modal.closeModal();
+  };
+
+  return (
+    <View style={styles.card}>
+      {confetti ? <Image source={confetti} style={styles.confetti} resizeMode="cover" /> : null}
+      <View style={styles.body}>
+        <Text style={styles.title}>{`Congratulations, ${username}!`}</Text>
+        <Text style={styles.level}>{`You have completed Level ${level ?? ''}!`}</Text>
+        <MainButton
+          title="See Available Gifts "
+          isReady
+          btnStyle={styles.giftsButton}
+          onPress={handleGoGifts}
+        />
+        <MainButton
+          title="Go To Home"
+          isReady
+          btnStyle={styles.homeButton}
+          textStyle={styles.homeText}
+          onPress={handleGoHome}
+        />
+      </View>
+    </View>
+  );
+}
