@@ -32,7 +32,7 @@ export function LevelUpComponent({ modal, level }: LevelUpComponentProps) {
 
   return (
     <View style={styles.card}>
-      {confetti ? <Image source={confetti} style={styles.confetti} resizeMode="cover" /> : null}
+      <Image testID="confetti" source={confetti} style={styles.confetti} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title}>{`Congratulations, ${username}!`}</Text>
         <Text style={styles.level}>{`You have completed Level ${level ?? ''}!`}</Text>
