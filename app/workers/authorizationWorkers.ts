@@ -1,3 +1,257 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { LINKS } from '@/constants/links';
+import { navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { IAxios } from '@/services/httpClient';
+import type {
+  ChangeEmailPayload,
+  EmailPayload,
+  FillAccountPayload,
+  LoginPayload,
+  RegisterUserPayload,
+  ResetPasswordPayload,
+  SocialAuthPayload,
+  SolveChallengePayload,
+  UsernamePayload,
+} from '@/store/sagaActions/authActions';
+import { changeEmail, registerUser } from '@/store/sagaActions/authActions';
+import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { getUserInfo } from '@/store/sagaActions/userActions';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { AuthStateActions } from '@/store/slices/authSlice';
+import { UserInfoActions } from '@/store/slices/userSlice';
+import type { Country, UserProfile } from '@/types/records';
+
+import { carries, isList, isRecord, isSet, pathId } from './answerTests';
+import { guarded, isPresent, payloadOf, showError, startTokenWrite } from './workerKit';
+
+const SOLVED = 'SOLVED';
+const SOLVED_EMAIL = 'SOLVED_EMAIL';
+
+// Only an answer that names the new challenge counts: a screen moves on to the code step when
+// challengeID changes, and a code for a challenge the server did not open can never be solved.
+function challengeWorker(name: string, url: string, isNoToken: boolean) {
+  return guarded<EmailPayload>(name, function* (action, sender) {
+    const { email } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, { url, sender, isNoToken, data: { email } });
+    if (!isSet(answer, 'error') && isSet(answer, 'id')) {
+      yield put(AuthStateActions._setChallengeId(answer.id as number));
+    } else if (isSet(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  });
+}
+
+export const workerGetChallengeId = challengeWorker(
+  'workerGetChallengeId',
+  LINKS.CHALLENGE_ID,
+  true,
+);
+export const workerGetResetChallengeId = challengeWorker(
+  'workerGetResetChallengeId',
+  LINKS.RESET_CHALLENGE_ID,
+  true,
+);
+export const workerGetEmailChallengeId = challengeWorker(
+  'workerGetEmailChallengeId',
+  LINKS.EMAIL_CHALLENGE_ID,
+  false,
+);
+
+export const workerSolveChallenge = guarded<SolveChallengePayload>(
+  'workerSolveChallenge',
+  function* (action, sender) {
+    const { otp, id, countryId, password, username, email, type } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: `${LINKS.CHALLENGES}${pathId(id)}/solve`,
+      sender,
+      isNoToken: true,
+      data: { otp },
+    });
+    if (isSet(answer, 'status') && answer.status === SOLVED) {
+      if (type === 'Register')
+        yield put(registerUser({ id, countryId, password, username, email }));
+      else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
+      else if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
+    } else if (isSet(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
+  'workerEmailChangeEmail',
+  function* (action, sender) {
+    const { id, email } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: LINKS.EMAIL_CHALLENGES,
+      sender,
+      headers: { 'challenge-id': pathId(id) },
+      data: { email },
+    });
+    if (carries(answer, 'profilePhoto')) {
+      yield put(UserInfoActions._setUser(answer as unknown as UserProfile));
+      yield put(AppStateActions._setError(SOLVED_EMAIL));
+    }
+  },
+);
+
+export const workerGetCountries = guarded(
+  'workerGetCountries',
+  function* (_action, sender) {
+    const answer: unknown = yield call(IAxios.get, {
+      url: `${LINKS.COUNTRY}?page=0&size=300`,
+      sender,
+      isNoToken: true,
+    });
+    if (isList(answer)) yield put(AuthStateActions._setCountries(answer as Country[]));
+    else if (isSet(answer, 'error')) yield showError(answer.error);
+  },
+  { silent: true },
+);
+
+export const workerSocialAuth = guarded<SocialAuthPayload>(
+  'workerSocialAuth',
+  function* (action, sender) {
+    const { socialAuthProvider, token } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: LINKS.SOCIAL_AUTH,
+      sender,
+      data: { socialAuthProvider, token },
+    });
+    if (isSet(answer, 'accessToken')) {
+      startTokenWrite(sender, answer.accessToken);
+      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      if (isSet(answer, 'completedHisPersonalInfo')) {
+        yield put(getUserInfo());
+        yield put(AppStateActions._setIsGuest(false));
+        yield put(AuthStateActions._setIsAuthorized(true));
+      } else {
+        navigateTo(ROUTES.FillProfile);
+      }
+    } else if (isSet(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerFillProfile = guarded<FillAccountPayload>(
+  'workerFillProfile',
+  function* (action, sender) {
+    const { username, countryID } = payloadOf(action);
+    const data: Record<string, unknown> = {};
+    if (isPresent(username)) data.username = username;
+    if (isPresent(countryID)) data.countryId = countryID;
+    const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    if (carries(answer, 'accessToken')) {
+      yield put(AuthStateActions._setIsAuthorized(true));
+      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      startTokenWrite(sender, answer.accessToken);
+      yield put(AppStateActions._setIsGuest(false));
+      yield put(getUserInfo());
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerRegisterUser = guarded<RegisterUserPayload>(
+  'workerRegisterUser',
+  function* (action, sender) {
+    const { id, countryId, password, username, email } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: LINKS.REGISTER,
+      sender,
+      isNoToken: true,
+      headers: { 'challenge-id': pathId(id) },
+      data: { username, email, password, countryId },
+    });
+    if (isSet(answer, 'user') && isSet(answer, 'accessToken')) {
+      startTokenWrite(sender, answer.accessToken);
+      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      // A profile that is not a record would be persisted and break every later start.
+      if (isRecord(answer.user))
+        yield put(UserInfoActions._setUser(answer.user as unknown as UserProfile));
+      yield put(AppStateActions._setError(SOLVED));
+    } else if (isSet(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerCheckUsername = guarded<UsernamePayload>(
+  'workerCheckUsername',
+  function* (action, sender) {
+    const { username } = payloadOf(action);
+    if (typeof username !== 'string') throw new TypeError('the user name is not a text');
+    const answer: unknown = yield call(IAxios.get, {
+      url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
+      sender,
+      isNoToken: true,
+    });
+    if (carries(answer, 'isAvailable')) {
+      yield put(AuthStateActions._setIsUsernameAvailable(answer.isAvailable as boolean));
+    } else if (carries(answer, 'error')) {
+      yield showError((answer as Record<string, unknown>).description);
+    }
+  },
+);
+
+export const workerResetPassword = guarded<ResetPasswordPayload>(
+  'workerResetPassword',
+  function* (action, sender) {
+    const { email, password, id } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: LINKS.RESET_PASS,
+      sender,
+      isNoToken: true,
+      headers: { 'challenge-id': pathId(id) },
+      data: { email, password },
+    });
+    if (isSet(answer, 'accessToken')) {
+      startTokenWrite(sender, answer.accessToken);
+      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      yield put(AuthStateActions._setIsAuthorized(true));
+      const { user } = answer as Record<string, unknown>;
+      if (isRecord(user)) yield put(UserInfoActions._setUser(user as unknown as UserProfile));
+      yield put(AppStateActions._setIsGuest(false));
+      yield put(AppStateActions._setError(SOLVED));
+    } else if (isSet(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function* (action, sender) {
+  const { email, password } = payloadOf(action);
+  const answer: unknown = yield call(IAxios.post, {
+    url: LINKS.LOGIN,
+    sender,
+    isNoToken: true,
+    data: { usernameOrEmail: email, password },
+  });
+  if (carries(answer, 'accessToken')) {
+    startTokenWrite(sender, answer.accessToken);
+    yield put(AuthStateActions._setToken(answer.accessToken as string));
+    yield put(AuthStateActions._setIsAuthorized(true));
+    yield put(AppStateActions._setIsGuest(false));
+  } else if (carries(answer, 'code')) {
+    yield showError((answer as Record<string, unknown>).description);
+  }
+});
+
 export function* watchAuthorization(): Generator {
-  // Workers are added here.
+  yield takeEvery(SagaActionTypes.USER_AUTH, workerGetChallengeId);
+  yield takeEvery(SagaActionTypes.USER_LOGIN, workerLoginUser);
+  yield takeEvery(SagaActionTypes.GET_COUNTRIES, workerGetCountries);
+  yield takeEvery(SagaActionTypes.RESET_PASS_CHALLENGE, workerGetResetChallengeId);
+  yield takeEvery(SagaActionTypes.EMAIL_PASS_CHALLENGE, workerGetEmailChallengeId);
+  yield takeEvery(SagaActionTypes.EMAIL_PASS_CHANGE, workerEmailChangeEmail);
+  yield takeEvery(SagaActionTypes.SOLVE_CHALLENGE, workerSolveChallenge);
+  yield takeEvery(SagaActionTypes.REGISTER_USER, workerRegisterUser);
+  yield takeEvery(SagaActionTypes.FILL_PROFILE, workerFillProfile);
+  yield takeEvery(SagaActionTypes.SOCIAL_AUTH, workerSocialAuth);
+  yield takeEvery(SagaActionTypes.RESET_PASS, workerResetPassword);
+  yield takeEvery(SagaActionTypes.CHECK_USERNAME, workerCheckUsername);
 }

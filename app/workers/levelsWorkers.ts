@@ -1,3 +1,238 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { LINKS } from '@/constants/links';
+import { IAxios } from '@/services/httpClient';
+import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/puzzleActions';
+import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
+import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
+import type {
+  AnswerSubmission,
+  ArchivedPuzzleDetail,
+  HintEntity,
+  NextPuzzle,
+  NotificationEntry,
+  NotificationInfo,
+  PointsRow,
+  PuzzleQuestion,
+  TimelessPuzzles,
+  UpcomingPuzzleEntry,
+} from '@/types/records';
+
+import { carries, isList, isSet, pathId } from './answerTests';
+import { hintTypeFor, readNumber } from './requestValues';
+import { guarded, payloadOf, showError } from './workerKit';
+
+const LIST_PAGE = '?page=0&size=100';
+
+export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_action, sender) {
+  const answer: unknown = yield call(IAxios.get, { url: LINKS.NEXT_PUZZLE, sender });
+  if (isSet(answer, 'type')) {
+    const puzzle = answer as unknown as NextPuzzle;
+    yield put(PuzzleStateActions._setPuzzleId(puzzle.id));
+    yield put(PuzzleStateActions._setPuzzleTitle(puzzle.title));
+    yield put(PuzzleStateActions._setPuzzleType(puzzle.type));
+    yield put(PuzzleStateActions._setPuzzleStartDate(puzzle.startDate));
+    yield put(PuzzleStateActions._setPuzzleEndDate(puzzle.endDate));
+    yield put(PuzzleStateActions._setPuzzleReminder(puzzle.isReminderEnabled));
+    yield put(PuzzleStateActions._setReminderTime(puzzle.reminderSeconds));
+  } else if (typeof answer === 'string') {
+    // The server answers with an empty body when nothing is scheduled.
+    yield put(PuzzleStateActions._resetNextPuzzle());
+  } else if (isSet(answer, 'error')) {
+    yield showError(answer.error);
+  }
+});
+
+export const workerGetUpcomingPuzzles = guarded(
+  'workerGetUpcomingPuzzles',
+  function* (_action, sender) {
+    const answer: unknown = yield call(IAxios.get, {
+      url: LINKS.UPCOMING_PUZZLE + LIST_PAGE,
+      sender,
+    });
+    if (isList(answer)) {
+      yield put(PuzzleStateActions._setUpcomingPuzzles(answer as UpcomingPuzzleEntry[]));
+      yield put(AppStateActions._setIsInterceptorsActive(true));
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerSetReminder = guarded<ReminderPayload>(
+  'workerSetReminder',
+  function* (action, sender) {
+    const { id, minutes } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.REMINDER}`,
+      sender,
+      data: { time: readNumber(minutes) },
+    });
+    if (isSet(answer, 'error')) yield showError(answer.error);
+  },
+);
+
+export const workerDeleteReminder = guarded<IdPayload>(
+  'workerDeleteReminder',
+  function* (action, sender) {
+    const { id } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.deleteMethod, {
+      url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.DELETE_REMINDER}`,
+      sender,
+    });
+    if (isSet(answer, 'error')) yield showError(answer.error);
+  },
+);
+
+export const workerGetPuzzlesPoints = guarded<IdPayload>(
+  'workerGetPuzzlesPoints',
+  function* (action, sender) {
+    const { id } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.get, {
+      url: `${LINKS.PUZZLES}/${pathId(id)}/points`,
+      sender,
+    });
+    if (isList(answer)) yield put(PuzzleStateActions._setPuzzlesPoints(answer as PointsRow[]));
+    else if (carries(answer, 'error')) yield showError(answer.error);
+  },
+);
+
+export const workerGetPuzzle = guarded<IdPayload>('workerGetPuzzle', function* (action, sender) {
+  const { id } = payloadOf(action);
+  const answer: unknown = yield call(IAxios.get, { url: `${LINKS.PUZZLES}/${pathId(id)}`, sender });
+  if (carries(answer, 'question'))
+    yield put(PuzzleStateActions._setPuzzle(answer as unknown as PuzzleQuestion));
+  else if (carries(answer, 'error')) yield showError(answer.error);
+});
+
+export const workerGetHint = guarded<HintPayload>('workerGetHint', function* (action, sender) {
+  const { id, hintCount } = payloadOf(action);
+  const answer: unknown = yield call(IAxios.get, {
+    url: `${LINKS.PUZZLES}/${pathId(id)}/hint?hintType=${hintTypeFor(hintCount)}`,
+    sender,
+  });
+  if (carries(answer, 'hint'))
+    yield put(PuzzleStateActions._setHint(answer as unknown as HintEntity));
+  else if (carries(answer, 'error')) yield showError(answer.error);
+});
+
+export const workerPutNotificationRead = guarded<IdPayload>(
+  'workerPutNotificationRead',
+  function* (action, sender) {
+    const { id } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.put, {
+      url: `${LINKS.NOTIFICATIONS}/${pathId(id)}/read`,
+      sender,
+    });
+    if (answer !== undefined && answer !== null && isSet(answer, 'error'))
+      yield showError(answer.error);
+  },
+);
+
+const answerBody = ({ digitAnswer, textAnswer, optionId }: AnswerSubmission) => ({
+  digitAnswer,
+  textAnswer,
+  optionId,
+});
+
+export const workerAnswerQuestion = guarded<AnswerSubmission>(
+  'workerAnswerQuestion',
+  function* (action, sender) {
+    const submission = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: `${LINKS.PUZZLES}/${pathId(submission.id)}/${LINKS.ANSWER}`,
+      sender,
+      data: answerBody(submission),
+    });
+    // Whatever came back, the home screen needs the next puzzle.
+    yield put(getNextPuzzle());
+    if (isSet(answer, 'error')) yield showError(answer.error);
+  },
+);
+
+export const workerGetHintCount = guarded('workerGetHintCount', function* (_action, sender) {
+  const answer: unknown = yield call(IAxios.get, { url: LINKS.HINT_COUNTER, sender });
+  if (carries(answer, 'availableHintCount')) {
+    yield put(AppStateActions._setHintCounter(answer.availableHintCount as number));
+  } else if (carries(answer, 'error')) {
+    yield showError(answer.error);
+  }
+});
+
+export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
+  'workerAnswerTimelessQuestion',
+  function* (action, sender) {
+    const submission = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
+      url: `${LINKS.TIMELESS_PUZZLE}/${pathId(submission.id)}/${LINKS.ANSWER}`,
+      sender,
+      data: answerBody(submission),
+    });
+    if (carries(answer, 'question')) {
+      yield put(ArchiveStateActions._setChosenPuzzle(answer as unknown as ArchivedPuzzleDetail));
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerGetTimelessPuzzles = guarded(
+  'workerGetTimelessPuzzles',
+  function* (_action, sender) {
+    const answer: unknown = yield call(IAxios.get, { url: LINKS.TIMELESS_PUZZLE, sender });
+    if (carries(answer, 'nextTimelessPuzzleDuration')) {
+      yield put(PuzzleStateActions._setTimelessPuzzles(answer as unknown as TimelessPuzzles));
+      yield put(AppStateActions._setIsInterceptorsActive(true));
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerGetNotificationInfo = guarded(
+  'workerGetNotificationInfo',
+  function* (_action, sender) {
+    const answer: unknown = yield call(IAxios.get, {
+      url: LINKS.NOTIFICATION_INFO + LIST_PAGE,
+      sender,
+    });
+    if (carries(answer, 'unreadNotification')) {
+      yield put(PuzzleStateActions._setNotificationInfo(answer as unknown as NotificationInfo));
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
+  },
+);
+
+export const workerGetPuzzlesNotification = guarded(
+  'workerGetPuzzlesNotification',
+  function* (_action, sender) {
+    const answer: unknown = yield call(IAxios.get, {
+      url: LINKS.NOTIFICATIONS + LIST_PAGE,
+      sender,
+    });
+    if (isList(answer))
+      yield put(PuzzleStateActions._setPuzzlesNotifications(answer as NotificationEntry[]));
+    else if (carries(answer, 'error')) yield showError(answer.error);
+  },
+);
+
 export function* watchLevels(): Generator {
-  // Workers are added here.
+  yield takeEvery(SagaActionTypes.NEXT_PUZZLE, workerGetNextPuzzle);
+  yield takeEvery(SagaActionTypes.UPCOMING_PUZZLES, workerGetUpcomingPuzzles);
+  yield takeEvery(SagaActionTypes.SET_REMINDER, workerSetReminder);
+  yield takeEvery(SagaActionTypes.DELETE_REMINDER, workerDeleteReminder);
+  yield takeEvery(SagaActionTypes.GET_POINTS, workerGetPuzzlesPoints);
+  yield takeEvery(SagaActionTypes.GET_PUZZLE, workerGetPuzzle);
+  yield takeEvery(SagaActionTypes.GET_HINT, workerGetHint);
+  yield takeEvery(SagaActionTypes.PUT_READ, workerPutNotificationRead);
+  yield takeEvery(SagaActionTypes.SET_ANSWER, workerAnswerQuestion);
+  yield takeEvery(SagaActionTypes.GET_HINT_COUNT, workerGetHintCount);
+  yield takeEvery(SagaActionTypes.SET_TIMELESS_ANSWER, workerAnswerTimelessQuestion);
+  yield takeEvery(SagaActionTypes.GET_TIMELESS_PUZZLES, workerGetTimelessPuzzles);
+  yield takeEvery(SagaActionTypes.NOTIFICATIONS_INFO, workerGetNotificationInfo);
+  yield takeEvery(SagaActionTypes.NOTIFICATIONS, workerGetPuzzlesNotification);
 }

@@ -1,0 +1,258 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { IAsyncStorage } from '@/services/deviceStorage';
+import {
+  getArchivedCurrentPuzzle,
+  getLeaderBoard,
+  getUserArchive,
+} from '@/store/sagaActions/archiveActions';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { appendNewEntries } from '@/store/slices/archiveSlice';
+import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
+
+import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import {
+  itAnswersAsTabled,
+  TOKEN,
+  withScriptedApi,
+  type Preloaded,
+  type WorkerRow,
+} from './testing/workerTable';
+
+const api = withScriptedApi();
+
+const entry = (id: number): ArchiveEntry => ({
+  id,
+  title: `Puzzle ${id}`,
+  isCorrectAnswer: null,
+  earnedPoints: 0,
+});
+const DAILY = [entry(1), entry(2)];
+const DETAIL: ArchivedPuzzleDetail = {
+  id: 7,
+  title: 'Puzzle 7',
+  endDate: '2030-01-01T11:00:00Z',
+  questionType: 'TEXT',
+  question: '<p>2 + 2?</p>',
+  questionImage: '',
+  answerType: 'DIGIT',
+  answerOptions: [],
+  userAnswer: { digitAnswer: 4, textAnswer: null, optionAnswer: null },
+  correctAnswer: { digitAnswer: 4, textAnswer: null, optionAnswer: null },
+  isCorrectAnswer: true,
+  earnedPoints: 10,
+  puzzleSolution: '<p>4</p>',
+  previousId: 6,
+  nextId: null,
+};
+const BOARD: PuzzleLeaderboardEntry[] = [
+  { id: 1, rank: 1, username: 'ann', profilePhoto: '', earnedPoints: 10, answerTime: 75 },
+];
+
+const PRELOADED: Preloaded = {
+  archive: { daily: DAILY, leaderBoard: [{ ...BOARD[0], id: 9, username: 'old' }] },
+  app: { industrialsAddCounter: 9, isGuest: false },
+};
+
+const ROWS: WorkerRow[] = [
+  // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
+  {
+    worker: 'workerGetArchive',
+    action: getUserArchive({ archiveType: 'Daily', page: 1 }),
+    sent: { method: 'GET', path: 'archive/puzzles?type=DAILY&page=1&size=20', bearer: true },
+    good: [entry(2), entry(3)],
+    // A list is the result whatever its status.
+    store: (answer) => ({
+      archive: { daily: appendNewEntries(DAILY, answer as ArchiveEntry[]) },
+      app: { industrialsAddCounter: 10 },
+    }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'none'],
+  },
+  {
+    worker: 'workerGetArchivedPuzzle',
+    action: getArchivedCurrentPuzzle({ id: 7 }),
+    sent: { method: 'GET', path: 'archive/puzzles/7', bearer: true },
+    good: DETAIL,
+    store: () => ({ archive: { chosenPuzzleData: DETAIL }, app: { industrialsAddCounter: 10 } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetPuzzleLeaderboard',
+    action: getLeaderBoard({ id: 7 }),
+    sent: { method: 'GET', path: 'archive/puzzles/7/leaderboard', bearer: true },
+    good: BOARD,
+    store: (answer) => ({
+      archive: { leaderBoard: answer as PuzzleLeaderboardEntry[] },
+      app: { industrialsAddCounter: 10 },
+    }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+];
+
+describe('watchArchive, each worker against each kind of answer', () => {
+  itAnswersAsTabled(ROWS, PRELOADED, api);
+});
+
+type Store = ReturnType<typeof makeStore>;
+
+async function start(preloaded: Preloaded = PRELOADED) {
+  const settle = trackRequests();
+  const logs = captureLogs();
+  const store = makeStore(preloaded);
+  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  return { settle, logs, store };
+}
+
+async function run(action: Parameters<Store['dispatch']>[0], reply: Reply, preloaded?: Preloaded) {
+  const { settle, logs, store } = await start(preloaded);
+  api().respond(() => reply);
+  store.dispatch(action);
+  await settle();
+  return { store, logs, sent: api().sent };
+}
+
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => entry(from + i));
+
+describe('archive pages', () => {
+  it('a page of 20 new items appends 20; the same page again appends nothing and still counts', async () => {
+    const { settle, store } = await start();
+    api().respond(() => json(200, page(100, 20)));
+    store.dispatch(getUserArchive({ archiveType: 'Daily', page: 0 }));
+    await settle();
+    expect(store.getState().archive.daily).toHaveLength(22);
+    store.dispatch(getUserArchive({ archiveType: 'Daily', page: 0 }));
+    await settle();
+    expect(store.getState().archive.daily).toHaveLength(22);
+    expect(store.getState().app.industrialsAddCounter).toBe(11);
+  });
+
+  it.each([
+    ['Weekly', 'WEEKLY', (store: Store) => store.getState().archive.weekly],
+    ['Monthly', 'MONTHLY', (store: Store) => store.getState().archive.monthly],
+  ] as const)('a %s page goes to its own list', async (archiveType, type, list) => {
+    const { store, sent } = await run(
+      getUserArchive({ archiveType, page: 0 }),
+      json(200, [entry(5)]),
+    );
+    expect(sent[0].path).toBe(`archive/puzzles?type=${type}&page=0&size=20`);
+    expect(list(store)).toEqual([entry(5)]);
+    expect(store.getState().archive.daily).toEqual(DAILY);
+  });
+
+  it('an empty page appends nothing and still counts', async () => {
+    const { store } = await run(getUserArchive({ archiveType: 'Daily', page: 3 }), json(200, []));
+    expect(store.getState().archive.daily).toEqual(DAILY);
+    expect(store.getState().app.industrialsAddCounter).toBe(10);
+  });
+
+  it('an archived puzzle whose question is null is a good answer', async () => {
+    const { store } = await run(
+      getArchivedCurrentPuzzle({ id: 7 }),
+      json(200, { ...DETAIL, question: null }),
+    );
+    expect(store.getState().archive.chosenPuzzleData).toEqual({ ...DETAIL, question: null });
+    expect(store.getState().app.industrialsAddCounter).toBe(10);
+  });
+});
+
+describe('the access token', () => {
+  it.each([
+    ['a guest', true, [undefined, undefined, `Bearer ${TOKEN}`]],
+    ['a signed-in player', false, [`Bearer ${TOKEN}`, `Bearer ${TOKEN}`, `Bearer ${TOKEN}`]],
+    [
+      'a player not yet known as guest or not',
+      null,
+      [`Bearer ${TOKEN}`, `Bearer ${TOKEN}`, `Bearer ${TOKEN}`],
+    ],
+  ])('for %s: list, puzzle, leaderboard', async (_name, isGuest, authorization) => {
+    const { settle, store } = await start({ ...PRELOADED, app: { isGuest } });
+    api().respond(() => json(200, []));
+    store.dispatch(getUserArchive({ archiveType: 'Daily', page: 0 }));
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    store.dispatch(getLeaderBoard({ id: 7 }));
+    await settle();
+    const byPath = (path: string) =>
+      api().sent.find((request) => request.path === path)?.headers.authorization;
+    expect([
+      byPath('archive/puzzles?type=DAILY&page=0&size=20'),
+      byPath('archive/puzzles/7'),
+      byPath('archive/puzzles/7/leaderboard'),
+    ]).toEqual(authorization);
+  });
+});
+
+describe('the archive counter', () => {
+  /** Holds every request until `release` is called. */
+  function holdAnswers(reply: (path: string) => Reply) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api().respond(async (request) => {
+      await released;
+      return reply(request.path);
+    });
+    return release;
+  }
+  const goodFor = (path: string) => (path.endsWith('/7') ? json(200, DETAIL) : json(200, BOARD));
+
+  it('answers of requests in flight together each count', async () => {
+    const { settle, store } = await start();
+    const release = holdAnswers(goodFor);
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    store.dispatch(getLeaderBoard({ id: 7 }));
+    // The leaderboard action also asks for the overall ranking.
+    await api().received(4);
+    release();
+    await settle();
+    expect(store.getState().app.industrialsAddCounter).toBe(12);
+  });
+
+  it('a reset to 0 while a request is in flight holds', async () => {
+    const { settle, store } = await start({ ...PRELOADED, app: { industrialsAddCounter: 20 } });
+    const release = holdAnswers(goodFor);
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    await api().received(1);
+    store.dispatch(AppStateActions._setAppCounter(0));
+    release();
+    await settle();
+    expect(store.getState().app.industrialsAddCounter).toBe(1);
+  });
+});
+
+describe('payloads that cannot make a request', () => {
+  it.each([
+    ['no archive type', getUserArchive({ page: 0 } as never), 'workerGetArchive'],
+    [
+      'a page that is not a whole number',
+      getUserArchive({ archiveType: 'Daily', page: 1.5 }),
+      'workerGetArchive',
+    ],
+    [
+      'a push resourceId with a path in it',
+      getArchivedCurrentPuzzle({ id: '7/leaderboard' as never }),
+      'workerGetArchivedPuzzle',
+    ],
+    [
+      'a notification id that is an object',
+      getLeaderBoard({ id: {} as never }),
+      'workerGetPuzzleLeaderboard',
+    ],
+  ])(
+    '%s sends nothing, logs the worker line and leaves the counter',
+    async (_name, action, worker) => {
+      const { sent, logs, store } = await run(action, json(200, BOARD));
+      expect(sent.filter((request) => request.path.startsWith('archive/'))).toHaveLength(0);
+      expect(logs.errorLines()).toEqual([
+        expect.stringMatching(new RegExp(`^${worker}: TypeError: `)),
+      ]);
+      expect(store.getState().app.industrialsAddCounter).toBe(9);
+    },
+  );
+
+  it('a push resourceId given as decimal text is requested', async () => {
+    const { sent } = await run(getArchivedCurrentPuzzle({ id: '12' as never }), json(200, DETAIL));
+    expect(sent[0].path).toBe('archive/puzzles/12');
+  });
+});

@@ -1,0 +1,537 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { IAsyncStorage } from '@/services/deviceStorage';
+import { protectedStorage } from '@/services/protectedStorage';
+import {
+  changeEmail,
+  checkUsername,
+  fillAccount,
+  getChallengeID,
+  getCountries,
+  getEmailChallengeID,
+  getResetChallengeID,
+  loginUser,
+  registerUser,
+  resetPassword,
+  socialAuth,
+  solveChallenge,
+  type SolveChallengePayload,
+} from '@/store/sagaActions/authActions';
+import type { Country, UserProfile } from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
+
+import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import {
+  itAnswersAsTabled,
+  TOKEN,
+  withScriptedApi,
+  type Preloaded,
+  type WorkerRow,
+} from './testing/workerTable';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+const api = withScriptedApi();
+
+const COUNTRY: Country = {
+  id: 3,
+  name: 'Estonia',
+  codeName: 'EE',
+  logo: 'https://flags.example/ee.png',
+};
+const OLD_PROFILE: UserProfile = {
+  availableHintCount: 1,
+  username: 'old',
+  profilePhoto: '',
+  email: 'old@example.com',
+  birthDay: '',
+  country: COUNTRY,
+};
+const NEW_PROFILE: UserProfile = {
+  ...OLD_PROFILE,
+  username: 'ann',
+  email: 'ann@example.com',
+  profilePhoto: 'https://p.example/a.png',
+};
+
+// Values that differ from the initial ones, so that a write which should not happen shows.
+const PRELOADED: Preloaded = {
+  auth: { challengeID: 7, countries: [COUNTRY], token: 'old-token', isUsernameAvailable: true },
+  user: { user: OLD_PROFILE },
+  app: { isGuest: true },
+};
+
+const EMAIL = 'ann@example.com';
+const SOLVE: SolveChallengePayload = {
+  otp: '12345',
+  id: 42,
+  countryId: 3,
+  password: 'Secret12',
+  username: 'ann',
+  email: EMAIL,
+  type: 'Forgot',
+};
+const SIGNED_IN = { accessToken: 'new-token', user: NEW_PROFILE };
+
+const challengeRow = (
+  worker: string,
+  action: WorkerRow['action'],
+  path: string,
+  bearer: boolean,
+): WorkerRow => ({
+  worker,
+  action,
+  sent: { method: 'POST', path, bearer, body: { email: EMAIL } },
+  good: { id: 42 },
+  store: () => ({ auth: { challengeID: 42 } }),
+  // A failed challenge keeps the id it had: no screen goes on to a code step for it.
+  reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+});
+
+const ROWS: WorkerRow[] = [
+  // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
+  challengeRow('workerGetChallengeId', getChallengeID({ email: EMAIL }), 'signup-challenge', false),
+  challengeRow(
+    'workerGetResetChallengeId',
+    getResetChallengeID({ email: EMAIL }),
+    'reset-password-challenge',
+    false,
+  ),
+  challengeRow(
+    'workerGetEmailChallengeId',
+    getEmailChallengeID({ email: EMAIL }),
+    'change-email-challenge',
+    true,
+  ),
+  {
+    worker: 'workerSolveChallenge',
+    action: solveChallenge(SOLVE),
+    sent: { method: 'POST', path: 'challenges/42/solve', bearer: false, body: { otp: '12345' } },
+    good: { status: 'SOLVED' },
+    store: () => ({ auth: { isForgotPassed: true } }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerEmailChangeEmail',
+    action: changeEmail({ id: 42, email: EMAIL }),
+    sent: {
+      method: 'POST',
+      path: 'change-email',
+      bearer: true,
+      headers: { 'challenge-id': '42' },
+      body: { email: EMAIL },
+    },
+    good: NEW_PROFILE,
+    store: () => ({ user: { user: NEW_PROFILE }, app: { errorMessage: 'SOLVED_EMAIL' } }),
+    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetCountries',
+    action: getCountries(),
+    sent: { method: 'GET', path: 'countries?page=0&size=300', bearer: false },
+    good: [COUNTRY, { ...COUNTRY, id: 4, name: 'Latvia' }],
+    store: (answer) => ({ auth: { countries: answer as Country[] } }),
+    // A list is the result whatever its status; the country request fails silently.
+    reactions: ['store', 'show', 'store', 'none', 'none', 'none'],
+  },
+  {
+    worker: 'workerSocialAuth',
+    action: socialAuth({ socialAuthProvider: 'GOOGLE', token: 'google-id-token' }),
+    sent: {
+      method: 'POST',
+      path: 'social-login',
+      bearer: true,
+      body: { socialAuthProvider: 'GOOGLE', token: 'google-id-token' },
+    },
+    good: { accessToken: 'new-token', completedHisPersonalInfo: true },
+    store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerFillProfile',
+    action: fillAccount({ username: 'ann', countryID: 3 }),
+    sent: { method: 'PUT', path: 'profile', bearer: true, body: { username: 'ann', countryId: 3 } },
+    good: { accessToken: 'new-token' },
+    store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+  },
+  {
+    worker: 'workerRegisterUser',
+    action: registerUser({
+      id: 42,
+      countryId: 3,
+      password: 'Secret12',
+      username: 'ann',
+      email: EMAIL,
+    }),
+    sent: {
+      method: 'POST',
+      path: 'signup',
+      bearer: false,
+      headers: { 'challenge-id': '42' },
+      body: { username: 'ann', email: EMAIL, password: 'Secret12', countryId: 3 },
+    },
+    good: SIGNED_IN,
+    // isAuthorized waits for the player to close the welcome dialog.
+    store: () => ({
+      auth: { token: 'new-token' },
+      user: { user: NEW_PROFILE },
+      app: { errorMessage: 'SOLVED' },
+    }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerCheckUsername',
+    action: checkUsername({ username: 'ann smith&x=1' }),
+    sent: { method: 'GET', path: 'check-username?username=ann%20smith%26x%3D1', bearer: false },
+    good: { isAvailable: false },
+    store: () => ({ auth: { isUsernameAvailable: false } }),
+    // A refusal shows its description, which this error record lacks.
+    reactions: ['store', () => ({ app: { errorMessage: undefined } }), 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerResetPassword',
+    action: resetPassword({ email: EMAIL, password: 'Secret12', id: 42 }),
+    sent: {
+      method: 'POST',
+      path: 'reset-password',
+      bearer: false,
+      headers: { 'challenge-id': '42' },
+      body: { email: EMAIL, password: 'Secret12' },
+    },
+    good: SIGNED_IN,
+    store: () => ({
+      auth: { token: 'new-token', isAuthorized: true },
+      user: { user: NEW_PROFILE },
+      app: { isGuest: false, errorMessage: 'SOLVED' },
+    }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerLoginUser',
+    action: loginUser({ email: 'ann', password: 'Secret12' }),
+    sent: {
+      method: 'POST',
+      path: 'login',
+      bearer: false,
+      body: { usernameOrEmail: 'ann', password: 'Secret12' },
+    },
+    good: { accessToken: 'new-token' },
+    store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
+    // The login refusal is a record with `code`; this one has none, and the list's text is the client's.
+    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+  },
+];
+
+describe('watchAuthorization, each worker against each kind of answer', () => {
+  itAnswersAsTabled(ROWS, PRELOADED, api);
+});
+
+/** Dispatches on a fresh store whose server gives `reply` to every request; returns the store once settled. */
+async function run(
+  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
+  reply: Reply | ((path: string) => Reply),
+) {
+  const settle = trackRequests();
+  const logs = captureLogs();
+  const store = makeStore(PRELOADED);
+  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  api().respond((request) =>
+    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
+  );
+  store.dispatch(action);
+  await settle();
+  return { store, logs, sent: api().sent };
+}
+
+describe('challenge requests', () => {
+  it.each([
+    ['without an id', {}],
+    ['with the id 0', { id: 0 }],
+    ['with a null id', { id: null }],
+  ])('an answer %s keeps the challenge id and shows nothing', async (_name, answer) => {
+    const { store } = await run(getChallengeID({ email: EMAIL }), json(200, answer));
+    expect(store.getState().auth.challengeID).toBe(7);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('an answer with both an id and an error shows the error and keeps the old id', async () => {
+    const { store } = await run(
+      getResetChallengeID({ email: EMAIL }),
+      json(200, { id: 43, error: 'Too many codes' }),
+    );
+    expect(store.getState().auth.challengeID).toBe(7);
+    expect(store.getState().app.errorMessage).toBe('Too many codes');
+  });
+});
+
+describe('workerSolveChallenge', () => {
+  it.each([
+    [
+      'Register',
+      'POST signup',
+      { username: 'ann', email: EMAIL, password: 'Secret12', countryId: 3 },
+    ],
+    ['ChangeEmail', 'POST change-email', { email: EMAIL }],
+  ] as const)(
+    'a solved %s challenge goes on with %s for the same challenge',
+    async (type, line, body) => {
+      const { sent } = await run(solveChallenge({ ...SOLVE, type }), (path) =>
+        path === 'POST challenges/42/solve' ? json(200, { status: 'SOLVED' }) : json(200, {}),
+      );
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST challenges/42/solve',
+        line,
+      ]);
+      expect(sent[1].headers['challenge-id']).toBe('42');
+      expect(sent[1].rawBody).toBe(JSON.stringify(body));
+    },
+  );
+
+  it.each([
+    ['a solved challenge of an unknown type', { ...SOLVE, type: 'Other' }, { status: 'SOLVED' }],
+    ['another status without an error', SOLVE, { status: 'WRONG' }],
+    ['a status that only looks like SOLVED', SOLVE, { status: 'solved' }],
+  ])('%s changes nothing', async (_name, payload, answer) => {
+    const { store, sent } = await run(
+      solveChallenge(payload as SolveChallengePayload),
+      json(200, answer),
+    );
+    expect(sent).toHaveLength(1);
+    expect(store.getState().auth.isForgotPassed).toBe(false);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+});
+
+describe('ids from outside the app reach paths and headers only as whole numbers', () => {
+  it.each([
+    [
+      'a missing challenge id',
+      solveChallenge({ ...SOLVE, id: undefined as unknown as number }),
+      'workerSolveChallenge',
+    ],
+    [
+      'a path in the id',
+      solveChallenge({ ...SOLVE, id: '42/../../login' as unknown as number }),
+      'workerSolveChallenge',
+    ],
+    [
+      'a fraction',
+      registerUser({ id: 4.5, countryId: 3, password: 'p', username: 'u', email: EMAIL }),
+      'workerRegisterUser',
+    ],
+    [
+      'a negative id',
+      resetPassword({ email: EMAIL, password: 'p', id: -1 }),
+      'workerResetPassword',
+    ],
+    [
+      'a header break',
+      changeEmail({ id: '42\r\nX-Evil: 1' as unknown as number, email: EMAIL }),
+      'workerEmailChangeEmail',
+    ],
+  ])('%s sends nothing and logs the worker line', async (_name, action, worker) => {
+    const { sent, logs } = await run(action, json(200, { status: 'SOLVED' }));
+    expect(sent).toHaveLength(0);
+    expect(logs.errorLines()).toEqual([
+      expect.stringMatching(new RegExp(`^${worker}: TypeError: `)),
+    ]);
+  });
+
+  it('an id given as decimal text goes out as that number', async () => {
+    const { sent } = await run(
+      solveChallenge({ ...SOLVE, id: '0042' as unknown as number }),
+      json(200, {}),
+    );
+    expect(sent[0].path).toBe('challenges/42/solve');
+  });
+});
+
+describe('token answers', () => {
+  it.each([
+    ['workerLoginUser', loginUser({ email: 'ann', password: 'Secret12' })],
+    ['workerSocialAuth', socialAuth({ socialAuthProvider: 'APPLE', token: 'apple' })],
+    ['workerFillProfile', fillAccount({ username: 'ann', countryID: 3 })],
+    [
+      'workerRegisterUser',
+      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+    ],
+    ['workerResetPassword', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
+  ])('%s stores the new token on the device', async (_worker, action) => {
+    await run(action, json(200, { ...SIGNED_IN, completedHisPersonalInfo: true }));
+    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
+  });
+
+  it.each([
+    [
+      'social sign-in',
+      socialAuth({ socialAuthProvider: 'GOOGLE', token: 'g' }),
+      'POST social-login',
+    ],
+    ['profile completion', fillAccount({ username: 'ann', countryID: 3 }), 'PUT profile'],
+  ])('the profile request after %s carries the new token', async (_name, action, line) => {
+    const { sent, store } = await run(action, (path) =>
+      path === line
+        ? json(200, { accessToken: 'new-token', completedHisPersonalInfo: true })
+        : json(200, NEW_PROFILE),
+    );
+    expect(sent[1].path).toBe('profile');
+    expect(sent[1].method).toBe('GET');
+    expect(sent[1].headers.authorization).toBe('Bearer new-token');
+    expect(store.getState().user.user).toEqual(NEW_PROFILE);
+  });
+
+  it.each([
+    [
+      'signup',
+      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+    ],
+    ['reset-password', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
+  ])('a %s answer whose user is not a record keeps the stored profile', async (_path, action) => {
+    const { store } = await run(action, json(200, { accessToken: 'new-token', user: 'ann' }));
+    expect(store.getState().auth.token).toBe('new-token');
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(store.getState().app.errorMessage).toBe('SOLVED');
+  });
+
+  it('a reset-password answer without a user signs in and keeps the stored profile', async () => {
+    const { store } = await run(
+      resetPassword({ email: EMAIL, password: 'p', id: 42 }),
+      json(200, { accessToken: 'new-token' }),
+    );
+    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+  });
+
+  it('a sign-up answer with a token but no user is no success', async () => {
+    const { store } = await run(
+      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+      json(200, { accessToken: 'new-token' }),
+    );
+    expect(store.getState().auth.token).toBe('old-token');
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('a device storage that refuses the token is logged, not left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    (protectedStorage.setItem as jest.Mock).mockImplementationOnce(async () => undefined); // the test's own write
+    (protectedStorage.setItem as jest.Mock).mockImplementationOnce(async () => {
+      throw new Error('keychain locked');
+    });
+    const { store, logs } = await run(
+      loginUser({ email: 'ann', password: 'p' }),
+      json(200, { accessToken: 'new-token' }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(logs.errorLines()).toEqual(['workerLoginUser: Error: keychain locked']);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('workerLoginUser', () => {
+  it('an answer with both accessToken and code signs in', async () => {
+    const { store } = await run(
+      loginUser({ email: 'ann', password: 'p' }),
+      json(200, { accessToken: 'new-token', code: 'X', description: 'ignored' }),
+    );
+    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('a refusal record with a code shows its description', async () => {
+    const { store } = await run(
+      loginUser({ email: 'ann', password: 'p' }),
+      json(200, { code: 'BAD_CREDENTIALS', description: 'Wrong password' }),
+    );
+    expect(store.getState().auth.isAuthorized).toBe(false);
+    expect(store.getState().app.errorMessage).toBe('Wrong password');
+  });
+});
+
+describe('workerSocialAuth with an incomplete profile', () => {
+  it.each([
+    ['false', { accessToken: 'new-token', completedHisPersonalInfo: false }],
+    ['absent', { accessToken: 'new-token' }],
+  ])(
+    'completedHisPersonalInfo %s stores the token and opens FillProfile',
+    async (_name, answer) => {
+      const { store, sent } = await run(
+        socialAuth({ socialAuthProvider: 'GOOGLE', token: 'g' }),
+        json(200, answer),
+      );
+      expect(navigateTo).toHaveBeenCalledWith(ROUTES.FillProfile);
+      expect(store.getState().auth.token).toBe('new-token');
+      expect(store.getState().auth.isAuthorized).toBe(false);
+      expect(store.getState().app.isGuest).toBe(true);
+      expect(sent).toHaveLength(1);
+    },
+  );
+});
+
+describe('workerFillProfile body', () => {
+  it.each([
+    ['an empty name and country 0', { username: '', countryID: 0 }, { countryId: 0 }],
+    ['both fields empty', { username: '', countryID: '' as unknown as number }, {}],
+    ['both fields absent', {}, {}],
+    [
+      'a null country',
+      { username: 'ann', countryID: null as unknown as number },
+      { username: 'ann', countryId: null },
+    ],
+  ])('%s: the body leaves out what is absent or empty', async (_name, payload, body) => {
+    const { sent } = await run(
+      fillAccount(payload as { username: string; countryID: number }),
+      json(200, {}),
+    );
+    expect(sent[0].rawBody).toBe(JSON.stringify(body));
+  });
+});
+
+describe('other answers', () => {
+  it('a user-name answer with both isAvailable and error stores the flag and shows nothing', async () => {
+    const { store } = await run(
+      checkUsername({ username: 'ann' }),
+      json(200, { isAvailable: false, error: 'x', description: 'y' }),
+    );
+    expect(store.getState().auth.isUsernameAvailable).toBe(false);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('a refused user name shows the description', async () => {
+    const { store } = await run(
+      checkUsername({ username: 'ann' }),
+      json(409, { error: 'CONFLICT', description: 'Taken' }),
+    );
+    expect(store.getState().app.errorMessage).toBe('Taken');
+  });
+
+  it('an empty country list replaces the stored one', async () => {
+    const { store } = await run(getCountries(), json(200, []));
+    expect(store.getState().auth.countries).toEqual([]);
+  });
+
+  it('an e-mail change answer without profilePhoto leaves the profile', async () => {
+    const { store } = await run(
+      changeEmail({ id: 42, email: EMAIL }),
+      json(200, { username: 'ann' }),
+    );
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('two presses send two requests', async () => {
+    const settle = trackRequests();
+    captureLogs();
+    const store = makeStore(PRELOADED);
+    api().respond(() => json(200, { id: 42 }));
+    store.dispatch(getChallengeID({ email: EMAIL }));
+    store.dispatch(getChallengeID({ email: EMAIL }));
+    await settle();
+    expect(api().sent).toHaveLength(2);
+  });
+});

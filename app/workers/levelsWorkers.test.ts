@@ -1,0 +1,375 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { IAsyncStorage } from '@/services/deviceStorage';
+import { IAxios } from '@/services/httpClient';
+import {
+  deleteReminder,
+  getHint,
+  getHintCount,
+  getNextPuzzle,
+  getNotificationsInfo,
+  getPoints,
+  getPuzzle,
+  getPuzzlesNotifications,
+  getTimelessPuzzles,
+  getUpcomingPuzzles,
+  putNotificationRead,
+  setAnswer,
+  setReminder,
+  setTimelessAnswer,
+} from '@/store/sagaActions/puzzleActions';
+import { initialNextPuzzle } from '@/store/slices/puzzleSlice';
+import type { AnswerSubmission, NextPuzzle, PuzzleQuestion } from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
+
+import { captureLogs, DROP, json, text, trackRequests, type Reply } from './testing/scriptedApi';
+import {
+  ERROR_TEXT,
+  itAnswersAsTabled,
+  TOKEN,
+  withScriptedApi,
+  withoutLoading,
+  type Preloaded,
+  type WorkerRow,
+} from './testing/workerTable';
+
+const api = withScriptedApi();
+
+const OLD_NEXT: NextPuzzle = {
+  id: 4,
+  title: 'Yesterday',
+  type: 'DAILY',
+  startDate: '2030-01-01T10:00:00Z',
+  endDate: '2030-01-01T11:00:00Z',
+  isReminderEnabled: true,
+  reminderSeconds: 60,
+};
+const NEXT: NextPuzzle = {
+  id: 5,
+  title: 'Short one',
+  type: 'WEEKLY',
+  startDate: '2030-01-02T10:00:00Z',
+  endDate: '2030-01-02T11:00:00Z',
+  isReminderEnabled: false,
+  reminderSeconds: null,
+};
+const QUESTION: PuzzleQuestion = {
+  title: 'Short one',
+  endDate: NEXT.endDate,
+  questionType: 'TEXT',
+  question: '<p>2 + 2?</p>',
+  questionImage: '',
+  answerType: 'DIGIT',
+  answerOptions: [],
+};
+const SUBMISSION: AnswerSubmission = { id: 5, textAnswer: '4', digitAnswer: 4, optionId: 0 };
+const ANSWER_BODY = { digitAnswer: 4, textAnswer: '4', optionId: 0 };
+
+const PRELOADED: Preloaded = {
+  puzzle: {
+    nextPuzzle: OLD_NEXT,
+    upcomingPuzzles: [
+      {
+        id: 4,
+        title: 'Yesterday',
+        type: 'DAILY',
+        startDate: '',
+        isReminderEnabled: false,
+        reminderSeconds: null,
+      },
+    ],
+    timelessPuzzles: {
+      nextTimelessPuzzleDuration: 10,
+      puzzles: [{ id: 1, title: 'Old', isAnswered: true, isCorrectAnswer: null }],
+    },
+    notification: [
+      { id: 1, content: 'Old', isRead: true, notificationType: 'NEW_LEVEL', resourceId: 1 },
+    ],
+    points: [{ point: 1 }],
+    currentQuestion: { ...QUESTION, title: 'Old question' },
+    hintEntity: { id: 0, hint: '' },
+    notificationInfo: { unreadNotification: false, unreadNotificationCount: 0 },
+  },
+  app: { hintCounter: 9 },
+};
+
+const get = (path: string) => ({ method: 'GET' as const, path, bearer: true });
+
+const ROWS: WorkerRow[] = [
+  // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
+  {
+    worker: 'workerGetNextPuzzle',
+    action: getNextPuzzle(),
+    sent: get('puzzles/next'),
+    good: NEXT,
+    store: () => ({ puzzle: { nextPuzzle: NEXT } }),
+    reactions: [
+      'store',
+      'show',
+      'none',
+      'log',
+      'log',
+      () => ({ puzzle: { nextPuzzle: initialNextPuzzle } }),
+    ],
+  },
+  {
+    worker: 'workerGetUpcomingPuzzles',
+    action: getUpcomingPuzzles(),
+    sent: get('puzzles/upcoming?page=0&size=100'),
+    good: [{ ...NEXT, title: 'Upcoming' }],
+    store: (answer) => ({
+      puzzle: { upcomingPuzzles: answer as never },
+      app: { isInterceptorsActive: true },
+    }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerSetReminder',
+    action: setReminder({ id: 5, minutes: 300 }),
+    sent: { method: 'POST', path: 'puzzles/5/reminder/set', bearer: true, body: { time: 300 } },
+    good: {},
+    reactions: ['none', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerDeleteReminder',
+    action: deleteReminder({ id: 5 }),
+    sent: { method: 'DELETE', path: 'puzzles/5/reminder/delete', bearer: true },
+    good: {},
+    reactions: ['none', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerGetPuzzlesPoints',
+    action: getPoints({ id: 5 }),
+    sent: get('puzzles/5/points'),
+    good: [{ minInterval: 1, maxInterval: 3, point: 10 }],
+    store: (answer) => ({ puzzle: { points: answer as never } }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetPuzzle',
+    action: getPuzzle({ id: 5 }),
+    sent: get('puzzles/5'),
+    good: QUESTION,
+    store: () => ({ puzzle: { currentQuestion: QUESTION } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetHint',
+    action: getHint({ id: 5, hintCount: 2 }),
+    sent: get('puzzles/5/hint?hintType=AVAILABLE_HINTS'),
+    good: { id: 3, hint: 'Count the fingers.' },
+    store: () => ({ puzzle: { hintEntity: { id: 3, hint: 'Count the fingers.' } } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerPutNotificationRead',
+    action: putNotificationRead({ id: 8 }),
+    sent: { method: 'PUT', path: 'notifications/8/read', bearer: true },
+    good: {},
+    // The read mark ignores the JSON null instead of failing on it.
+    reactions: ['none', 'show', 'none', 'none', 'none', 'none'],
+  },
+  {
+    worker: 'workerAnswerQuestion',
+    action: setAnswer(SUBMISSION),
+    sent: { method: 'POST', path: 'puzzles/5/answer', bearer: true, body: ANSWER_BODY },
+    good: {},
+    reactions: ['none', 'show', 'none', 'none', 'log', 'none'],
+  },
+  {
+    worker: 'workerGetHintCount',
+    action: getHintCount(),
+    sent: get('hint-count'),
+    good: { availableHintCount: 3 },
+    store: () => ({ app: { hintCounter: 3 } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerAnswerTimelessQuestion',
+    action: setTimelessAnswer({ ...SUBMISSION, id: 6 }),
+    sent: { method: 'POST', path: 'timeless/puzzles/6/answer', bearer: true, body: ANSWER_BODY },
+    good: { ...QUESTION, id: 6, isCorrectAnswer: true, earnedPoints: 5 },
+    store: (answer) => ({ archive: { chosenPuzzleData: answer as never } }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetTimelessPuzzles',
+    action: getTimelessPuzzles(),
+    sent: get('timeless/puzzles'),
+    good: { nextTimelessPuzzleDuration: 3600, puzzles: [] },
+    store: (answer) => ({
+      puzzle: { timelessPuzzles: answer as never },
+      app: { isInterceptorsActive: true },
+    }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetNotificationInfo',
+    action: getNotificationsInfo(),
+    sent: get('notifications/info?page=0&size=100'),
+    good: { unreadNotification: true, unreadNotificationCount: 2 },
+    store: (answer) => ({ puzzle: { notificationInfo: answer as never } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetPuzzlesNotification',
+    action: getPuzzlesNotifications(),
+    sent: get('notifications?page=0&size=100'),
+    good: [
+      { id: 2, content: 'Level up', isRead: false, notificationType: 'NEW_LEVEL', resourceId: 3 },
+    ],
+    store: (answer) => ({ puzzle: { notification: answer as never } }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+];
+
+describe('watchLevels, each worker against each kind of answer', () => {
+  itAnswersAsTabled(ROWS, PRELOADED, api);
+});
+
+async function run(
+  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
+  reply: Reply | ((line: string) => Reply),
+) {
+  const settle = trackRequests();
+  const logs = captureLogs();
+  const store = makeStore(PRELOADED);
+  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  api().respond((request) =>
+    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
+  );
+  store.dispatch(action);
+  await settle();
+  return { store, logs, sent: api().sent };
+}
+
+const unchanged = () => withoutLoading(makeStore(PRELOADED).getState());
+
+describe('workerGetNextPuzzle', () => {
+  it('an empty body empties the next puzzle', async () => {
+    const { store } = await run(getNextPuzzle(), text(200, ''));
+    expect(store.getState().puzzle.nextPuzzle).toEqual(initialNextPuzzle);
+  });
+
+  it.each([
+    ['a record with an empty type', { ...NEXT, type: '' }],
+    ['a number', 5],
+    ['true', true],
+  ])('%s keeps the previous puzzle', async (_name, answer) => {
+    const { store } = await run(getNextPuzzle(), json(200, answer));
+    expect(withoutLoading(store.getState())).toEqual(unchanged());
+  });
+
+  it('a record with both a type and an error is stored and shows nothing', async () => {
+    const { store } = await run(getNextPuzzle(), json(200, { ...NEXT, error: 'ignored' }));
+    expect(store.getState().puzzle.nextPuzzle).toEqual(NEXT);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+});
+
+describe('request values', () => {
+  it.each([
+    [0, 'ADVERTISEMENT'],
+    [1, 'AVAILABLE_HINTS'],
+    [7, 'AVAILABLE_HINTS'],
+    [undefined, 'AVAILABLE_HINTS'],
+    ['0', 'AVAILABLE_HINTS'],
+  ])('getHint with the count %j asks for %s', async (hintCount, hintType) => {
+    const { sent } = await run(getHint({ id: 5, hintCount: hintCount as number }), json(200, {}));
+    expect(sent[0].path).toBe(`puzzles/5/hint?hintType=${hintType}`);
+  });
+
+  it.each([
+    [300, '{"time":300}'],
+    ['', '{"time":0}'],
+    ['soon', '{"time":null}'],
+  ])('setReminder with %j sends %s', async (minutes, body) => {
+    const { sent } = await run(setReminder({ id: 5, minutes: minutes as number }), json(200, {}));
+    expect(sent[0].rawBody).toBe(body);
+  });
+
+  it('an answer that does not read as a number is sent as null', async () => {
+    const { sent } = await run(
+      setAnswer({ ...SUBMISSION, textAnswer: 'four', digitAnswer: NaN }),
+      json(200, {}),
+    );
+    expect(sent[0].rawBody).toBe('{"digitAnswer":null,"textAnswer":"four","optionId":0}');
+  });
+});
+
+describe('workerAnswerQuestion', () => {
+  it('a lost answer still asks for the next puzzle and shows nothing', async () => {
+    const { store, sent } = await run(setAnswer(SUBMISSION), (line) =>
+      line === 'POST puzzles/5/answer' ? DROP : json(200, NEXT),
+    );
+    expect(sent.map((request) => request.path)).toEqual(['puzzles/5/answer', 'puzzles/next']);
+    expect(store.getState().puzzle.nextPuzzle).toEqual(NEXT);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('a refused answer asks for the next puzzle before it shows the error', async () => {
+    const settle = trackRequests();
+    captureLogs();
+    const store = makeStore(PRELOADED);
+    api().respond((request) =>
+      request.method === 'POST' ? json(200, { error: ERROR_TEXT }) : json(200, {}),
+    );
+    const errorShown = jest.fn();
+    store.subscribe(() => {
+      if (store.getState().app.errorMessage === ERROR_TEXT && !errorShown.mock.calls.length)
+        errorShown();
+    });
+    store.dispatch(setAnswer(SUBMISSION));
+    await settle();
+    expect(errorShown).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(IAxios.get).mock.invocationCallOrder[0]).toBeLessThan(
+      errorShown.mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('answers that change nothing', () => {
+  it.each([
+    ['a question request answered with an empty body', getPuzzle({ id: 5 }), text(200, ''), true],
+    [
+      'a timeless answer with neither question nor error',
+      setTimelessAnswer(SUBMISSION),
+      json(200, { earnedPoints: 5 }),
+      false,
+    ],
+    ['a hint answer without hint', getHint({ id: 5, hintCount: 1 }), json(200, { id: 3 }), false],
+  ])('%s', async (_name, action, reply, logs) => {
+    const result = await run(action, reply);
+    expect(withoutLoading(result.store.getState())).toEqual(unchanged());
+    expect(result.logs.errorLines()).toHaveLength(logs ? 1 : 0);
+  });
+
+  it('a notification summary of only unreadNotification false is stored whole', async () => {
+    const { store } = await run(getNotificationsInfo(), json(200, { unreadNotification: false }));
+    expect(store.getState().puzzle.notificationInfo).toEqual({ unreadNotification: false });
+  });
+});
+
+describe('ids from notifications and routes reach paths only as whole numbers', () => {
+  it.each([
+    [
+      'a query in a puzzle id',
+      getPuzzle({ id: '5?hintType=x' as unknown as number }),
+      'workerGetPuzzle',
+    ],
+    ['NaN as a notification id', putNotificationRead({ id: NaN }), 'workerPutNotificationRead'],
+    [
+      'a path in an answer id',
+      setAnswer({ ...SUBMISSION, id: '../5' as unknown as number }),
+      'workerAnswerQuestion',
+    ],
+    ['a negative hint id', getHint({ id: -3, hintCount: 1 }), 'workerGetHint'],
+    ['no payload', { type: getPoints({ id: 1 }).type }, 'workerGetPuzzlesPoints'],
+  ])('%s sends nothing and logs the worker line', async (_name, action, worker) => {
+    const { sent, logs } = await run(action, json(200, {}));
+    expect(sent).toHaveLength(0);
+    expect(logs.errorLines()).toEqual([
+      expect.stringMatching(new RegExp(`^${worker}: TypeError: `)),
+    ]);
+  });
+});

@@ -1,0 +1,368 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { IAsyncStorage } from '@/services/deviceStorage';
+import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
+import {
+  deleteAccount,
+  getLevelRewards,
+  getLevels,
+  getOverallLeaderboard,
+  getPrivacyPolicy,
+  getTermsOfUse,
+  getUserInfo,
+  getUserLevel,
+  getUserRewards,
+  setLevelRewards,
+  setNotificationToken,
+  updateAccount,
+  type UpdateAccountPayload,
+} from '@/store/sagaActions/userActions';
+import { resetState } from '@/store/resetState';
+import type {
+  Level,
+  LevelGifts,
+  OverallLeaderboardEntry,
+  UserProfile,
+  WonReward,
+} from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
+
+import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import {
+  itAnswersAsTabled,
+  TOKEN,
+  withScriptedApi,
+  type Preloaded,
+  type WorkerRow,
+} from './testing/workerTable';
+
+const api = withScriptedApi();
+
+const COUNTRY = { id: 3, name: 'Estonia', codeName: 'EE', logo: 'https://flags.example/ee.png' };
+const OLD_PROFILE: UserProfile = {
+  availableHintCount: 1,
+  username: 'old',
+  profilePhoto: '',
+  email: 'old@example.com',
+  birthDay: '',
+  country: COUNTRY,
+};
+const NEW_PROFILE: UserProfile = {
+  ...OLD_PROFILE,
+  availableHintCount: 4,
+  username: 'ann',
+  profilePhoto: 'https://p.example/a.png',
+};
+const LEVEL: Level = {
+  id: 2,
+  name: 'Silver',
+  maxPoint: 200,
+  giftCollected: false,
+  isCurrentLevel: true,
+};
+const GIFTS: LevelGifts = {
+  gifts: [{ id: 11, name: 'Mug', price: '5 EUR', isSelected: false }],
+  giftCollected: false,
+  levelAchieved: true,
+};
+const REWARD: WonReward = {
+  id: 1,
+  price: '5 EUR',
+  description: 'Mug',
+  image: 'https://r.example/mug.png',
+};
+const RANK: OverallLeaderboardEntry = {
+  id: 9,
+  rank: 1,
+  username: 'ann',
+  profilePhoto: '',
+  points: 300,
+};
+
+const PRELOADED: Preloaded = {
+  auth: { token: 'old-token', isAuthorized: false },
+  user: {
+    user: OLD_PROFILE,
+    levelInfo: { name: 'Bronze', maxPoint: 100, userPoint: 20 },
+    levels: [{ ...LEVEL, id: 1, name: 'Bronze' }],
+    rewards: [{ ...REWARD, id: 0 }],
+    leaderboard: [{ ...RANK, id: 8, username: 'old' }],
+  },
+  app: {
+    privacy: { title: 'Old', content: 'old text' },
+    terms: { title: 'Old', content: 'old text' },
+    hintCounter: 9,
+  },
+};
+
+const UPDATE: UpdateAccountPayload = {
+  username: 'ann',
+  currentPassword: 'Old12345',
+  countryID: 3,
+  password: 'New12345',
+  dateOfBirth: '1990-05-01',
+};
+
+const get = (path: string, bearer = true) => ({ method: 'GET' as const, path, bearer });
+const LEGAL = { title: 'Privacy', content: 'We keep little.' };
+const WRITES_NOTHING: WorkerRow['reactions'] = ['none', 'none', 'none', 'none', 'none', 'none'];
+
+const ROWS: WorkerRow[] = [
+  // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
+  {
+    worker: 'workerGetUserInfo',
+    action: getUserInfo(),
+    sent: get('profile'),
+    good: NEW_PROFILE,
+    store: () => ({ user: { user: NEW_PROFILE }, app: { hintCounter: 4 } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetUserLevel',
+    action: getUserLevel(),
+    sent: get('levels/current'),
+    good: { name: 'Silver', maxPoint: 200, userPoint: 120 },
+    store: (answer) => ({ user: { levelInfo: answer as never } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetLevels',
+    action: getLevels(),
+    sent: get('levels'),
+    good: [LEVEL],
+    store: (answer) => ({ user: { levels: answer as Level[] } }),
+    // A list is the result whatever its status.
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetPrivacyPolicy',
+    action: getPrivacyPolicy(),
+    sent: get('privacy-policy', false),
+    good: LEGAL,
+    store: () => ({ app: { privacy: LEGAL } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetTermsOfUse',
+    action: getTermsOfUse(),
+    sent: get('terms-and-conditions', false),
+    good: LEGAL,
+    store: () => ({ app: { terms: LEGAL } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerSetLevelRewards',
+    action: setLevelRewards({ id: 3, giftId: 11 }),
+    sent: { method: 'POST', path: 'levels/3/select-gift', bearer: true, body: { giftId: 11 } },
+    good: {},
+    reactions: WRITES_NOTHING,
+  },
+  {
+    worker: 'workerGetLevelRewards',
+    action: getLevelRewards({ id: 3 }),
+    sent: get('levels/3/gifts'),
+    good: GIFTS,
+    store: () => ({ user: { currentGifts: GIFTS } }),
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetUserRewards',
+    action: getUserRewards(),
+    sent: get('gifts/won'),
+    good: [REWARD],
+    store: (answer) => ({ user: { rewards: answer as WonReward[] } }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerGetLeaderboard',
+    action: getOverallLeaderboard(),
+    sent: get('overall-ranking'),
+    good: [RANK],
+    store: (answer) => ({ user: { leaderboard: answer as OverallLeaderboardEntry[] } }),
+    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+  },
+  {
+    worker: 'workerDeleteAccount',
+    action: deleteAccount(),
+    sent: { method: 'DELETE', path: 'delete-account', bearer: true },
+    good: {},
+    reactions: WRITES_NOTHING,
+  },
+  {
+    worker: 'workerUpdateUserProfile',
+    action: updateAccount(UPDATE),
+    sent: {
+      method: 'PUT',
+      path: 'profile',
+      bearer: true,
+      body: {
+        username: 'ann',
+        newPassword: 'New12345',
+        currentPassword: 'Old12345',
+        dateOfBirth: '1990-05-01',
+        countryId: 3,
+      },
+    },
+    good: { accessToken: 'new-token', user: NEW_PROFILE },
+    store: () => ({
+      auth: { isAuthorized: true, token: 'new-token' },
+      user: { user: NEW_PROFILE },
+    }),
+    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+  },
+  {
+    worker: 'workerSetToken',
+    action: setNotificationToken({ token: 'push-token' }),
+    sent: {
+      method: 'POST',
+      path: 'bind-device',
+      bearer: true,
+      body: { deviceToken: 'push-token' },
+    },
+    good: {},
+    reactions: WRITES_NOTHING,
+  },
+];
+
+describe('watchUserInfo, each worker against each kind of answer', () => {
+  itAnswersAsTabled(ROWS, PRELOADED, api);
+});
+
+async function run(
+  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
+  reply: Reply | ((line: string) => Reply),
+) {
+  const settle = trackRequests();
+  const logs = captureLogs();
+  const store = makeStore(PRELOADED);
+  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  api().respond((request) =>
+    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
+  );
+  store.dispatch(action);
+  await settle();
+  return { store, logs, sent: api().sent };
+}
+
+const lines = (sent: { method: string; path: string }[]) =>
+  sent.map((request) => `${request.method} ${request.path}`);
+
+describe('answers that pass neither test', () => {
+  it.each([
+    ['a profile without profilePhoto', getUserInfo(), { username: 'ann', availableHintCount: 4 }],
+    ['a level without userPoint', getUserLevel(), { name: 'Silver', maxPoint: 200 }],
+    ['gifts without giftCollected', getLevelRewards({ id: 3 }), { gifts: [] }],
+    ['a legal text without content', getPrivacyPolicy(), { title: 'Privacy' }],
+  ])('%s changes nothing', async (_name, action, answer) => {
+    const before = makeStore(PRELOADED).getState();
+    const { store } = await run(action, json(200, answer));
+    expect({ ...store.getState(), app: { ...store.getState().app, isLoading: false } }).toEqual(
+      before,
+    );
+  });
+});
+
+describe('lists', () => {
+  it.each([
+    ['levels', getLevels(), (s: ReturnType<typeof makeStore>) => s.getState().user.levels],
+    ['rewards', getUserRewards(), (s: ReturnType<typeof makeStore>) => s.getState().user.rewards],
+    [
+      'ranking',
+      getOverallLeaderboard(),
+      (s: ReturnType<typeof makeStore>) => s.getState().user.leaderboard,
+    ],
+  ])('an empty %s list replaces the stored one', async (_name, action, read) => {
+    const { store } = await run(action, json(200, []));
+    expect(read(store)).toEqual([]);
+  });
+});
+
+describe('the shared leaderboard type', () => {
+  it('getLeaderBoard sends the overall ranking and the puzzle board, each to its own section', async () => {
+    const board = [
+      { id: 1, rank: 1, username: 'ann', profilePhoto: '', earnedPoints: 10, answerTime: 12 },
+    ];
+    const { store, sent } = await run(getLeaderBoard({ id: 5 }), (line) =>
+      line === 'GET overall-ranking' ? json(200, [RANK]) : json(200, board),
+    );
+    expect(lines(sent)).toEqual(['GET overall-ranking', 'GET archive/puzzles/5/leaderboard']);
+    expect(store.getState().user.leaderboard).toEqual([RANK]);
+    expect(store.getState().archive.leaderBoard).toEqual(board);
+  });
+
+  it('getOverallLeaderboard sends only the ranking; the puzzle board worker logs its line', async () => {
+    const { sent, logs } = await run(getOverallLeaderboard(), json(200, [RANK]));
+    expect(lines(sent)).toEqual(['GET overall-ranking']);
+    expect(logs.errorLines()).toEqual([
+      expect.stringMatching(/^workerGetPuzzleLeaderboard: TypeError: /),
+    ]);
+  });
+});
+
+describe('workerUpdateUserProfile', () => {
+  it.each([
+    [
+      'both passwords empty and a null birthday',
+      { ...UPDATE, password: '', currentPassword: '', dateOfBirth: null },
+      { username: 'ann', countryId: 3 },
+    ],
+    [
+      'an empty birthday and country 0',
+      { ...UPDATE, username: '', password: '', currentPassword: '', dateOfBirth: '', countryID: 0 },
+      { dateOfBirth: '', countryId: 0 },
+    ],
+    ['nothing', {}, {}],
+  ])('with %s sends only what is present', async (_name, payload, body) => {
+    const { sent } = await run(updateAccount(payload as UpdateAccountPayload), json(200, {}));
+    expect(sent[0].rawBody).toBe(JSON.stringify(body));
+  });
+
+  it('stores the new token on the device', async () => {
+    await run(updateAccount(UPDATE), json(200, { accessToken: 'new-token', user: NEW_PROFILE }));
+    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
+  });
+
+  it.each([
+    ['no user', { accessToken: 'new-token' }],
+    ['a user that is not a record', { accessToken: 'new-token', user: [] }],
+  ])('an answer with %s renews the token and keeps the stored profile', async (_name, answer) => {
+    const { store } = await run(updateAccount(UPDATE), json(200, answer));
+    expect(store.getState().auth.token).toBe('new-token');
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+  });
+});
+
+describe('ids in paths', () => {
+  it.each([
+    [
+      'a level id with a path in it',
+      getLevelRewards({ id: '3/../../profile' as unknown as number }),
+      'workerGetLevelRewards',
+    ],
+    [
+      'a level id that is text',
+      setLevelRewards({ id: 'abc' as unknown as number, giftId: 1 }),
+      'workerSetLevelRewards',
+    ],
+    ['no payload', { type: getLevelRewards({ id: 1 }).type }, 'workerGetLevelRewards'],
+  ])('%s sends nothing and logs the worker line', async (_name, action, worker) => {
+    const { sent, logs } = await run(action, json(200, GIFTS));
+    expect(sent).toHaveLength(0);
+    expect(logs.errorLines()).toEqual([
+      expect.stringMatching(new RegExp(`^${worker}: TypeError: `)),
+    ]);
+  });
+});
+
+it('the account deletion carries the token although the caller removes it right after', async () => {
+  const settle = trackRequests();
+  captureLogs();
+  const store = makeStore(PRELOADED);
+  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  store.dispatch(deleteAccount());
+  store.dispatch(resetState());
+  void IAsyncStorage.remove(STORAGE_KEYS.token);
+  await settle();
+  expect(api().sent[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+  await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBeNull();
+});
