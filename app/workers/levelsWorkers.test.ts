@@ -373,3 +373,15 @@ describe('ids from notifications and routes reach paths only as whole numbers', 
     ]);
   });
 });
+
+it('a worker that fails leaves its watcher taking the next action of its type', async () => {
+  const settle = trackRequests();
+  const logs = captureLogs();
+  const store = makeStore(PRELOADED);
+  api().respond(() => json(200, QUESTION));
+  store.dispatch({ type: getPuzzle({ id: 5 }).type });
+  store.dispatch(getPuzzle({ id: 5 }));
+  await settle();
+  expect(logs.errorLines()).toHaveLength(1);
+  expect(store.getState().puzzle.currentQuestion).toEqual(QUESTION);
+});

@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
+import { IAxios } from '@/services/httpClient';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import {
   deleteAccount,
@@ -285,7 +286,12 @@ describe('the shared leaderboard type', () => {
     const { store, sent } = await run(getLeaderBoard({ id: 5 }), (line) =>
       line === 'GET overall-ranking' ? json(200, [RANK]) : json(200, board),
     );
-    expect(lines(sent)).toEqual(['GET overall-ranking', 'GET archive/puzzles/5/leaderboard']);
+    // Started in this order, since the player watcher is started before the archive watcher.
+    expect(jest.mocked(IAxios.get).mock.calls.map(([options]) => options.url)).toEqual([
+      'overall-ranking',
+      'archive/puzzles/5/leaderboard',
+    ]);
+    expect(sent).toHaveLength(2);
     expect(store.getState().user.leaderboard).toEqual([RANK]);
     expect(store.getState().archive.leaderBoard).toEqual(board);
   });

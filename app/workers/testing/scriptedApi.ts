@@ -58,7 +58,12 @@ export async function startScriptedApi(): Promise<ScriptedApi> {
         rawBody: Buffer.concat(chunks).toString('utf8'),
       };
       sent.push(request);
-      const reply = await responder(request);
+      let reply: Reply;
+      try {
+        reply = await responder(request);
+      } catch (error) {
+        reply = text(502, String(error));
+      }
       if (reply === DROP) {
         req.socket.destroy();
         return;
@@ -93,6 +98,31 @@ export async function startScriptedApi(): Promise<ScriptedApi> {
         server.close(() => resolve());
       }),
   };
+}
+
+/** Passes every request on to another server (ending in "/api/v1/") and hands back its answer. */
+export function relayTo(target: string): Responder {
+  return (request) =>
+    new Promise<Reply>((resolve, reject) => {
+      const { host: _host, ...headers } = request.headers;
+      const onward = http.request(
+        target + request.path,
+        { method: request.method, headers },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 502,
+              body: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        },
+      );
+      onward.on('error', reject);
+      onward.end(request.rawBody);
+    });
 }
 
 /** The base URL is fixed when the constants load, so tests point it at their own server. */
