@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { COLORS } from '@/constants/colors';
+import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+
+import { InputWithHeader, type InputFieldItem } from './InputWithHeader';
+
+const item = (overrides: Partial<InputFieldItem> = {}): InputFieldItem => ({
+  label: 'Email',
+  value: '',
+  state: 'simple',
+  onChange: jest.fn(),
+  ...overrides,
+});
+
+async function renderField(field: InputFieldItem, onAdditionalPress?: () => void) {
+  const store = makeStore({}, { runSagas: false });
+  const dispatched: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
+  }) as typeof store.dispatch;
+  await renderWithProviders(
+    <InputWithHeader item={field} onAdditionalPress={onAdditionalPress} />,
+    {
+      store,
+      withNavigation: false,
+    },
+  );
+  return {
+    dispatched,
+    input: screen.getByTestId(`input-${field.label}`),
+    box: screen.getByTestId(`input-box-${field.label}`),
+  };
+}
+
+const usernameChecks = (dispatched: unknown[]) =>
+  dispatched.filter((action) => (action as { type: string }).type === '@@SAGA/CHECK_USERNAME');
+
+describe('InputWithHeader', () => {
+  it.each([
+    ['simple', COLORS.hint, null, false],
+    ['correct', COLORS.green, 'input-icon-correct', false],
+    ['error', COLORS.red, 'input-icon-error', true],
+    // An unknown state draws like an error but keeps the neutral border.
+    ['pending', COLORS.hint, 'input-icon-error', true],
+  ])('state %s: border %s, icon %s, error line %s', async (state, border, icon, hasErrorLine) => {
+    const { box } = await renderField(
+      item({ state: state as InputFieldItem['state'], errorField: 'Bad value' }),
+    );
+    expect(box).toHaveStyle({ borderColor: border });
+    for (const id of ['input-icon-correct', 'input-icon-error']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === icon);
+    }
+    expect(screen.queryByText('Bad value') !== null).toBe(hasErrorLine);
+  });
+
+  it('an error state without errorField shows the icon and no text', async () => {
+    await renderField(item({ state: 'error' }));
+    expect(screen.getByTestId('input-icon-error')).toBeOnTheScreen();
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Email']);
+  });
+
+  it('is blue while focused whatever its state, and red again once it loses focus', async () => {
+    const { input, box } = await renderField(item({ state: 'error', errorField: 'Taken' }));
+    await fireEvent(input, 'focus');
+    expect(box).toHaveStyle({ borderColor: COLORS.blue });
+    expect(screen.getByText('Taken')).toBeOnTheScreen();
+    expect(screen.getByTestId('input-icon-error')).toBeOnTheScreen();
+    await fireEvent(input, 'blur');
+    expect(box).toHaveStyle({ borderColor: COLORS.red });
+  });
+
+  it('shows a server error text as it is, markup included', async () => {
+    await renderField(item({ state: 'error', errorField: '<b>Taken</b>' }));
+    expect(screen.getByText('<b>Taken</b>')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Password', true],
+    ['Confirm password', true],
+    ['New Password', true],
+    ['New Password, Again', true],
+    ['password', false],
+    ['Password ', false],
+    ['Email or Username', false],
+  ])('label %j masked: %s', async (label, masked) => {
+    const { input } = await renderField(item({ label }));
+    expect(input.props.secureTextEntry).toBe(masked);
+  });
+
+  it('reports each change of text', async () => {
+    const onChange = jest.fn();
+    const { input } = await renderField(item({ onChange }));
+    await fireEvent.changeText(input, 'a@b.c');
+    expect(onChange).toHaveBeenCalledWith('a@b.c');
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name with blanks, untrimmed', ' neo '],
+  ])('leaving the Username field sends the check with %s, every time', async (_name, value) => {
+    const { input, dispatched } = await renderField(item({ label: 'Username', value }));
+    await fireEvent(input, 'blur');
+    await fireEvent(input, 'focus');
+    await fireEvent(input, 'blur');
+    expect(usernameChecks(dispatched)).toEqual([
+      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
+      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
+    ]);
+  });
+
+  it('leaving any other field sends nothing', async () => {
+    const { input, dispatched } = await renderField(item({ label: 'Email', value: 'neo' }));
+    await fireEvent(input, 'blur');
+    expect(usernameChecks(dispatched)).toEqual([]);
+  });
+
+  it('the additional label calls onAdditionalPress', async () => {
+    const onAdditionalPress = jest.fn();
+    await renderField(
+      item({ label: 'Password', additionalLabel: 'Forgot Password' }),
+      onAdditionalPress,
+    );
+    await fireEvent.press(screen.getByText('Forgot Password'));
+    expect(onAdditionalPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('an additional label without a handler is shown and pressing it is harmless', async () => {
+    await renderField(item({ label: 'Password', additionalLabel: 'Forgot Password' }));
+    await fireEvent.press(screen.getByText('Forgot Password'));
+    expect(screen.getByText('Forgot Password')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,89 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { RoundCorrectIcon } from '@/assets/icons/RoundCorrectIcon';
+import { RoundWarningIcon } from '@/assets/icons/RoundWarningIcon';
+import { COLORS } from '@/constants/colors';
+import { checkUsername } from '@/store/sagaActions/authActions';
+
+import {
+  getBorderColor,
+  isMaskedLabel,
+  showsError,
+  USERNAME_LABEL,
+  type FieldState,
+} from './fieldRules';
+import { getStyle } from './getStyle';
+
+export type { FieldState } from './fieldRules';
+
+export interface InputFieldItem {
+  label: string;
+  value: string;
+  state: FieldState;
+  onChange: (text: string) => void;
+  additionalLabel?: string;
+  errorField?: string;
+}
+
+export interface InputWithHeaderProps {
+  item: InputFieldItem;
+  onAdditionalPress?: () => void;
+}
+
+function InputWithHeaderView({ item, onAdditionalPress }: InputWithHeaderProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const dispatch = useStoreDispatch();
+  const [isFocused, setIsFocused] = useState(false);
+
+  const { label, value, state, onChange, additionalLabel, errorField } = item;
+  const hasError = showsError(state);
+  const borderColor = getBorderColor(isFocused, state);
+
+  const onBlur = () => {
+    setIsFocused(false);
+    // Sent as typed, even empty or unchanged: the form reads the answer from the store.
+    if (label === USERNAME_LABEL) dispatch(checkUsername({ username: value }));
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {additionalLabel ? (
+          <Pressable accessibilityRole="link" onPress={() => onAdditionalPress?.()}>
+            <Text style={styles.additionalLabel}>{additionalLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.box, { borderColor }]} testID={`input-box-${label}`}>
+        <TextInput
+          testID={`input-${label}`}
+          accessibilityLabel={label}
+          style={[styles.input, state === 'simple' ? styles.inputSimple : styles.inputWithIcon]}
+          value={value}
+          onChangeText={onChange}
+          secureTextEntry={isMaskedLabel(label)}
+          autoCorrect={false}
+          selectionColor={COLORS.blue}
+          cursorColor={COLORS.blue}
+          onFocus={() => setIsFocused(true)}
+          onBlur={onBlur}
+        />
+        {state === 'simple' ? null : (
+          <View
+            style={styles.icon}
+            pointerEvents="none"
+            testID={hasError ? 'input-icon-error' : 'input-icon-correct'}
+          >
+            {hasError ? <RoundWarningIcon /> : <RoundCorrectIcon />}
+          </View>
+        )}
+      </View>
+      {hasError && errorField ? <Text style={styles.error}>{errorField}</Text> : null}
+    </View>
+  );
+}
+
+export const InputWithHeader = memo(InputWithHeaderView);

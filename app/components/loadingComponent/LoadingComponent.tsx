@@ -1,0 +1,24 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import loadingAnimation from '@/assets/animations/loadingAnimation.json';
+import { AnimationPlayer } from '@/services/animationPlayer';
+
+import { ANIMATION_HEIGHT, ANIMATION_WIDTH, getStyle } from './getStyle';
+
+function LoadingComponentView() {
+  const styles = useMemo(() => getStyle(), []);
+  return (
+    <View style={styles.container} testID="loading">
+      <AnimationPlayer
+        source={loadingAnimation}
+        autoPlay
+        loop
+        width={ANIMATION_WIDTH}
+        height={ANIMATION_HEIGHT}
+      />
+    </View>
+  );
+}
+
+export const LoadingComponent = memo(LoadingComponentView);

@@ -1,0 +1,63 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getStyle } from './getStyle';
+
+export interface MainButtonProps {
+  title: string;
+  isReady?: boolean;
+  isInverted?: boolean;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  rightIcon?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function MainButtonView({
+  title,
+  isReady,
+  isInverted = false,
+  btnStyle,
+  textStyle,
+  icon,
+  rightIcon,
+  onPress,
+  testID,
+}: MainButtonProps) {
+  const styles = useMemo(() => getStyle(isInverted), [isInverted]);
+  const enabled = isReady === true;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={enabled ? () => onPress?.() : undefined}
+      // The grey layer comes last so a caller's background never shows on a disabled button.
+      style={({ pressed }) => [
+        styles.button,
+        btnStyle,
+        !enabled && styles.disabled,
+        enabled && pressed && styles.pressed,
+      ]}
+    >
+      {icon ? <View style={styles.iconWrapper}>{icon}</View> : null}
+      <Text style={[styles.title, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      {rightIcon ? <View style={styles.iconWrapper}>{rightIcon}</View> : null}
+    </Pressable>
+  );
+}
+
+export const MainButton = memo(MainButtonView);
