@@ -1,15 +1,63 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
-import type { RouteName } from './routes';
+import {
+  TAB_ORDER,
+  TAB_STACK_ROUTES,
+  type AppRouteParamList,
+  type RouteName,
+  type TabRouteName,
+} from './routes';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
 
-/** Navigates once the container holds a navigator; before that the call does nothing and is not queued. */
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The routes of every navigator now mounted along the focused path, and the focused tab if tabs show. */
+function mountedRoutes(state: AnyState | undefined): {
+  names: Set<string>;
+  focusedTab?: TabRouteName;
+} {
+  const names = new Set<string>();
+  let focusedTab: TabRouteName | undefined;
+  let current: AnyState | undefined = state;
+  while (current) {
+    current.routeNames?.forEach((name) => names.add(name));
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    if ((TAB_ORDER as readonly string[]).includes(route.name))
+      focusedTab = route.name as TabRouteName;
+    current = route.state as AnyState | undefined;
+  }
+  return { names, focusedTab };
+}
+
+/**
+ * The tab whose stack holds `name`, for a route that no mounted navigator knows. Tabs drop their stacks
+ * when they lose focus, so a route of another tab is reached by opening that tab at the route.
+ */
+export function findTabFor(name: string, focusedTab?: TabRouteName): TabRouteName | undefined {
+  if (focusedTab && TAB_STACK_ROUTES[focusedTab].includes(name as RouteName)) return focusedTab;
+  return TAB_ORDER.find((tab) => TAB_STACK_ROUTES[tab].includes(name as RouteName));
+}
+
+/** Does nothing while no navigator is mounted (the launch screen): the call is neither queued nor reported. */
 export function navigateTo(name: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
+  const { names, focusedTab } = mountedRoutes(navigationRef.getRootState());
+  const navigate = navigationRef.navigate as (target: string, targetParams?: object) => void;
+  if (names.has(name)) {
+    navigate(name, params);
+    return;
+  }
+  const tab = names.has(TAB_ORDER[0]) ? findTabFor(name, focusedTab) : undefined;
+  if (tab) navigate(tab, { screen: name, params, initial: false });
 }
 
 export function navigateBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
 }

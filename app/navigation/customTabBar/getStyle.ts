@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export const TAB_BAR_COLOR = '#061047';
+
+/** The bar takes 11% of the window's height, measured once when it is first drawn. */
+export function getStyle(windowHeight: number) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      height: windowHeight * 0.11,
+      borderTopWidth: 0.5,
+      borderTopColor: TAB_BAR_COLOR,
+      backgroundColor: TAB_BAR_COLOR,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: TAB_BAR_COLOR,
+    },
+    label: {
+      marginTop: 4,
+      fontSize: 12,
+      color: COLORS.white,
+    },
+    focusedLabel: {
+      color: COLORS.teal,
+    },
+  });
+}

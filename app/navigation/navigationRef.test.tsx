@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
+
+import { MainStackNavigator } from './MainStackNavigator';
+import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
+import { ROUTES } from './routes';
+import { StackAuthorization } from './stacks/StackAuthorization';
+import { go, pressTab } from './testing/settle';
+
+async function renderInContainer(
+  ui: React.ReactElement,
+  store = makeStore({ app: { isGuest: false } }, { runSagas: false }),
+) {
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>,
+    {
+      store,
+      withNavigation: false,
+    },
+  );
+  return { ...result, store };
+}
+
+describe('navigateTo and navigateBack', () => {
+  it('do nothing while the container holds no navigator, and the call is not kept for later', async () => {
+    const { rerender } = await renderInContainer(<View testID="launch" />);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigateTo(ROUTES.FillProfile);
+      navigateBack();
+    }).not.toThrow();
+
+    await rerender(
+      <NavigationContainer ref={navigationRef}>
+        <StackAuthorization />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-FillProfile')).toBeNull();
+  });
+
+  it('opens a route of the sign-in stack on top of the current screen, and goes back', async () => {
+    await renderInContainer(<StackAuthorization />);
+    await go(() => navigateTo(ROUTES.FillProfile));
+    expect(screen.getByTestId('screen-FillProfile')).toBeOnTheScreen();
+    await go(() => navigateBack());
+    expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
+  });
+
+  it('opens a route of another tab in that tab, above its first screen', async () => {
+    await renderInContainer(<MainStackNavigator />);
+    await pressTab('Archive');
+    await go(() => navigateTo(ROUTES.Home));
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+
+    await go(() => navigateTo(ROUTES.Levels));
+    expect(screen.getByTestId('screen-Levels')).toBeOnTheScreen();
+    await go(() => navigateBack());
+    expect(screen.getByTestId('screen-Profile')).toBeOnTheScreen();
+  });
+
+  it('stays in the focused tab when it holds the route', async () => {
+    await renderInContainer(<MainStackNavigator />);
+    await pressTab('Archive');
+    await go(() => navigateTo(ROUTES.ArchivedPuzzle, { isTimeless: true }));
+    expect(screen.getByTestId('screen-ArchivedPuzzle')).toBeOnTheScreen();
+    await go(() => navigateBack());
+    expect(screen.getByTestId('screen-Archive')).toBeOnTheScreen();
+  });
+});
+
+describe('findTabFor', () => {
+  it.each([
+    [ROUTES.ArchivedPuzzle, 'StackArchive', 'StackArchive'],
+    [ROUTES.ArchivedPuzzle, 'StackProfile', 'StackHome'],
+    [ROUTES.Gift, 'StackProfile', 'StackProfile'],
+    [ROUTES.UpcomingPuzzle, undefined, 'StackHome'],
+    [ROUTES.Settings, 'StackHome', 'StackProfile'],
+    [ROUTES.Welcome, 'StackHome', undefined],
+  ] as const)('%s from %s is found in %s', (route, focused, expected) => {
+    expect(findTabFor(route, focused)).toBe(expected);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+
+import { ROUTES, type RouteName } from './routes';
+
+/** The screen drawn for each route, in every stack that holds it. */
+export const ROUTE_SCREENS: Record<RouteName, ComponentType> = {
+  [ROUTES.Archive]: PlaceholderView,
+  [ROUTES.ArchivedPuzzle]: PlaceholderView,
+  [ROUTES.CheckEmail]: PlaceholderView,
+  [ROUTES.CountryScreen]: PlaceholderView,
+  [ROUTES.CreateNewPassword]: PlaceholderView,
+  [ROUTES.EmailChange]: PlaceholderView,
+  [ROUTES.FillProfile]: PlaceholderView,
+  [ROUTES.ForgotPassword]: PlaceholderView,
+  [ROUTES.Gift]: PlaceholderView,
+  [ROUTES.Home]: PlaceholderView,
+  [ROUTES.Leaderboard]: PlaceholderView,
+  [ROUTES.Levels]: PlaceholderView,
+  [ROUTES.OTPCode]: PlaceholderView,
+  [ROUTES.Profile]: PlaceholderView,
+  [ROUTES.ProfileEdit]: PlaceholderView,
+  [ROUTES.PuzzleLeaderboard]: PlaceholderView,
+  [ROUTES.PuzzleNotification]: PlaceholderView,
+  [ROUTES.PuzzleSolution]: PlaceholderView,
+  [ROUTES.QuestionScreen]: PlaceholderView,
+  [ROUTES.Settings]: PlaceholderView,
+  [ROUTES.SettingsHelp]: PlaceholderView,
+  [ROUTES.SettingsNotification]: PlaceholderView,
+  [ROUTES.SettingsPP]: PlaceholderView,
+  [ROUTES.SignUp]: PlaceholderView,
+  [ROUTES.TermsOfUse]: PlaceholderView,
+  [ROUTES.UpcomingPuzzle]: PlaceholderView,
+  [ROUTES.Welcome]: PlaceholderView,
+};

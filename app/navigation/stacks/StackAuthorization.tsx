@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROUTE_SCREENS } from '../screens';
+import { AUTHORIZATION_ROUTES, ROUTES, type AuthorizationStackParamList } from '../routes';
+import { navigationOptions } from './navigationOptions';
+
+const Stack = createNativeStackNavigator<AuthorizationStackParamList>();
+
+export function StackAuthorization() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.Welcome} screenOptions={navigationOptions}>
+      {AUTHORIZATION_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AuthorizationStackParamList}
+          component={ROUTE_SCREENS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
