@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { AppLogo } from '@/assets/icons/AppLogo';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import {
+  askPushPermission,
+  bindDevicePushToken,
+  isPushAllowed,
+} from '@/navigation/pushBinding/devicePushBinding';
+import { IAsyncStorage } from '@/services/deviceStorage';
+import { errorText, logWarn } from '@/services/logger';
+import type { RootState } from '@/store/store';
+import { AppStateActions } from '@/store/slices/appSlice';
+
+import { getStyle } from './getStyle';
+
+export const LAUNCH_DURATION_MS = 1000;
+
+/** A store without persistence has nothing to restore. */
+export function selectIsRestored(state: RootState): boolean {
+  const persisted = (state as RootState & { _persist?: { rehydrated: boolean } })._persist;
+  return persisted ? persisted.rehydrated : true;
+}
+
+export function LaunchView() {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
+  const token = useAppSelector((state) => state.auth.token);
+  const isRestored = useAppSelector(selectIsRestored);
+  const [isTimeUp, setIsTimeUp] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsTimeUp(true), LAUNCH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The launch lasts at least its 1000 ms and until the stored sections are back, so the root switch
+  // never decides on the initial, empty sign-in state.
+  useEffect(() => {
+    if (isTimeUp && isRestored) dispatch(AppStateActions._setIsSplashLoading(true));
+  }, [isTimeUp, isRestored, dispatch]);
+
+  useEffect(() => {
+    const onAppBootstrap = async () => {
+      try {
+        const status = await askPushPermission();
+        const storedToken = await IAsyncStorage.get<string>(STORAGE_KEYS.token);
+        if (isPushAllowed(status) && storedToken) await bindDevicePushToken(storedToken, dispatch);
+      } catch (error) {
+        logWarn('onAppBootstrap:', errorText(error));
+      }
+    };
+    onAppBootstrap();
+  }, [dispatch]);
+
+  // The guest flag is not stored; it is rebuilt from the restored sign-in state, never from the empty one.
+  useEffect(() => {
+    if (!isRestored) return;
+    dispatch(AppStateActions._setIsGuest(isAuthorized && !token));
+  }, [isAuthorized, token, isRestored, dispatch]);
+
+  return (
+    <LinearWrapper style={styles.container}>
+      <View testID="app-logo">
+        <AppLogo />
+      </View>
+      <Text style={styles.title} testID="launch-title">
+        {translation('appName').toUpperCase()}
+      </Text>
+    </LinearWrapper>
+  );
+}
