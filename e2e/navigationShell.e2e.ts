@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { initialAuthState, type AuthState } from '../app/store/slices/authSlice';
+import { initialUserInfo } from '../app/store/slices/userSlice';
+import { openPage, screenshot } from './harness';
+
+/** The browser's stored state as the app writes it: the persisted entry and the token key. */
+function storedSession(auth: Partial<AuthState>): Record<string, string> {
+  const { password: _password, ...persistedAuth } = { ...initialAuthState, ...auth };
+  return {
+    'persist:root': JSON.stringify({
+      auth: JSON.stringify(persistedAuth),
+      user: JSON.stringify(initialUserInfo),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    token: JSON.stringify(auth.token ?? ''),
+  };
+}
+
+const signedIn = storedSession({ isAuthorized: true, token: 'access-e2e-1' });
+const guest = storedSession({ isAuthorized: true, token: '' });
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+describe('navigation shell in the browser', () => {
+  it('a fresh start shows the logo and the app name, then the sign-in stack', async () => {
+    const page = await openPage('/');
+    await visible(page, 'app-logo');
+    expect(await page.getByText('QUELMO', { exact: true }).isVisible()).toBe(true);
+    await screenshot(page, 'shell-launch');
+
+    await visible(page, 'screen-Welcome');
+    expect(await page.getByTestId('app-logo').count()).toBe(0);
+    expect(await page.getByTestId('tab-bar').count()).toBe(0);
+  });
+
+  it('a stored signed-in player reaches the main tabs, and each tab opens its stack', async () => {
+    const page = await openPage('/', { localStorage: signedIn });
+    await visible(page, 'tab-bar');
+    await visible(page, 'screen-Home');
+    await screenshot(page, 'shell-main-tabs');
+
+    for (const [tab, screen] of [
+      ['StackPuzzle', 'screen-UpcomingPuzzle'],
+      ['StackArchive', 'screen-Archive'],
+      ['StackProfile', 'screen-Profile'],
+      ['StackHome', 'screen-Home'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await visible(page, screen);
+    }
+    expect(await page.getByTestId('screen-Welcome').count()).toBe(0);
+  });
+
+  it.each(['StackPuzzle', 'StackProfile'])(
+    "a guest's tap on %s opens the guest dialog and stays on Home",
+    async (tab) => {
+      const page = await openPage('/', { localStorage: guest });
+      await visible(page, 'tab-bar');
+      await page.getByTestId(`tab-${tab}`).click();
+      const text = page.getByText('You need to Create Account for access!');
+      await text.waitFor({ state: 'visible' });
+      // The dialog slides up from below the window; it counts once it has arrived inside the window.
+      await page.waitForFunction(() => {
+        const node = [...document.querySelectorAll('div')].find(
+          (el) => el.textContent === 'You need to Create Account for access!',
+        );
+        const box = node?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      await page.waitForTimeout(500);
+      await screenshot(page, `shell-guest-${tab}`);
+      expect(await page.getByTestId('screen-Home').isVisible()).toBe(true);
+    },
+  );
+});
