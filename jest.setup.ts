@@ -35,6 +35,7 @@ jest.mock('@/services/pushMessaging');
 jest.mock('@/services/trackingPermission');
 jest.mock('@/services/interstitialAd');
 jest.mock('@/services/rating');
+jest.mock('@/services/appVersion');
 
 afterEach(async () => {
   // Tests share nothing through device storage.

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { CustomTabBar } from './customTabBar/CustomTabBar';
 import {
@@ -10,12 +10,13 @@ import {
 } from './routes';
 import { StackArchive } from './stacks/StackArchive';
 import { StackHome } from './stacks/StackHome';
+import { navigationOptions } from './stacks/navigationOptions';
 import { StackProfile } from './stacks/StackProfile';
 import { StackPuzzle } from './stacks/StackPuzzle';
 import { unmountOnBlur } from './unmountOnBlur';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-const Main = createNativeStackNavigator<MainStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
 
 const HomeTab = unmountOnBlur(StackHome);
 const PuzzleTab = unmountOnBlur(StackPuzzle);
@@ -55,9 +56,7 @@ export function BottomTabNavigator() {
 
 export function MainStackNavigator() {
   return (
-    <Main.Navigator
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'fade' }}
-    >
+    <Main.Navigator screenOptions={navigationOptions}>
       <Main.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
     </Main.Navigator>
   );

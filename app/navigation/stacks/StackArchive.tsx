@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_SCREENS } from '../screens';
 import { TAB_STACK_ROUTES, type ArchiveStackParamList } from '../routes';
 import { navigationOptions } from './navigationOptions';
 
-const Stack = createNativeStackNavigator<ArchiveStackParamList>();
+const Stack = createStackNavigator<ArchiveStackParamList>();
 const routes = TAB_STACK_ROUTES.StackArchive;
 
 export function StackArchive() {

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_SCREENS } from '../screens';
 import { AUTHORIZATION_ROUTES, ROUTES, type AuthorizationStackParamList } from '../routes';
 import { navigationOptions } from './navigationOptions';
 
-const Stack = createNativeStackNavigator<AuthorizationStackParamList>();
+const Stack = createStackNavigator<AuthorizationStackParamList>();
 
 export function StackAuthorization() {
   return (

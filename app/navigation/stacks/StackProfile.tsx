@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_SCREENS } from '../screens';
 import { TAB_STACK_ROUTES, type ProfileStackParamList } from '../routes';
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createStackNavigator<ProfileStackParamList>();
 const routes = TAB_STACK_ROUTES.StackProfile;
 
 export function StackProfile() {

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_SCREENS } from '../screens';
 import { TAB_STACK_ROUTES, type PuzzleStackParamList } from '../routes';
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
 
-const Stack = createNativeStackNavigator<PuzzleStackParamList>();
+const Stack = createStackNavigator<PuzzleStackParamList>();
 const routes = TAB_STACK_ROUTES.StackPuzzle;
 
 export function StackPuzzle() {

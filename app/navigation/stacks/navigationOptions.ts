@@ -1,9 +1,21 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
-/** Shared by every stack: no header, no back gestures, screens fade in over the one below. */
-export const navigationOptions: NativeStackNavigationOptions = {
+/** The card's opacity is the transition's progress: an opening screen fades in, a closing one fades out. */
+export const forFade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+/**
+ * Shared by every stack and the main navigator: no header, no gestures, the timing of the
+ * scale-from-centre transition with a plain fade for the card.
+ */
+export const navigationOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  fullScreenGestureEnabled: false,
-  animation: 'fade',
+  ...TransitionPresets.ScaleFromCenterAndroid,
+  cardStyleInterpolator: forFade,
 };
