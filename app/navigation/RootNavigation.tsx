@@ -30,6 +30,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
 
+const documentTitle = { formatter: () => 'Quelmo' };
+
 export function RootNavigation() {
   const app = useAppSelector((state) => state.app);
   const auth = useAppSelector((state) => state.auth);
@@ -73,6 +75,8 @@ export function RootNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      // Screens have no titles of their own; without this the browser tab reads "undefined".
+      documentTitle={documentTitle}
       onReady={onNavigationChange}
       onStateChange={onNavigationChange}
     >
