@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import * as SvgElements from 'react-native-svg';
 import { Circle, Ellipse, G, Mask, Path, Rect, Svg } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -92,4 +93,27 @@ export function paints(drawing: Drawing): string[] {
     }
   }
   return out;
+}
+
+// The element components, not the native views (RNSVG…) they render to.
+const ELEMENTS = new Set<unknown>(
+  Object.entries(SvgElements)
+    .filter(([name, v]) => typeof v === 'function' && !name.startsWith('RNSVG'))
+    .map(([, v]) => v),
+);
+
+/** The svg elements right below `node`, looking through the native views they render to. */
+export function childElements(node: ReactTestInstance): ReactTestInstance[] {
+  const out: ReactTestInstance[] = [];
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    if (ELEMENTS.has(child.type)) out.push(child);
+    else out.push(...childElements(child));
+  }
+  return out;
+}
+
+/** The drawing's top-level elements, below the group that Svg wraps them in. */
+export function topElements(drawing: Drawing): ReactTestInstance[] {
+  return childElements(drawing.instance.findAll((n) => n.type === G)[0]);
 }
