@@ -1,5 +1,10 @@
 import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
 
+import { maskId } from './maskId';
+
+const A = maskId('AppLogo', 'a');
+const B = maskId('AppLogo', 'b');
+
 const LEFT_SILHOUETTE =
   'M68.551 19.237L68.551 98.793A19.197 19.197 0 0 1 32 107A18 18 0 0 1 12.7 81.7A25.958 25.958 0 0 1 11.6 37.7A17 17 0 0 1 30.7 14.7A19.197 19.197 0 0 1 68.551 19.237Z';
 const RIGHT_SILHOUETTE =
@@ -15,7 +20,7 @@ export function AppLogo() {
   return (
     <Svg width={140} height={118} viewBox="0 0 140 118" fill="none">
       <Mask
-        id="a"
+        id={A}
         maskType="luminance"
         maskUnits="userSpaceOnUse"
         x={0}
@@ -25,11 +30,11 @@ export function AppLogo() {
       >
         <Rect x={0} y={0} width={68.852} height={118} fill="#fff" />
       </Mask>
-      <G mask="url(#a)">
+      <G mask={`url(#${A})`}>
         <Path fill="#fff" fillRule="evenodd" clipRule="evenodd" d={LEFT_SILHOUETTE} />
       </G>
       <Mask
-        id="b"
+        id={B}
         maskType="luminance"
         maskUnits="userSpaceOnUse"
         x={71}
@@ -39,7 +44,7 @@ export function AppLogo() {
       >
         <Rect x={71.331} y={0} width={68.669} height={118} fill="#fff" />
       </Mask>
-      <G mask="url(#b)">
+      <G mask={`url(#${B})`}>
         <Path fill="#fff" fillRule="evenodd" clipRule="evenodd" d={RIGHT_SILHOUETTE} />
       </G>
       <Path fill="#00BB0D" fillRule="evenodd" clipRule="evenodd" d={RIGHT_FACE} />

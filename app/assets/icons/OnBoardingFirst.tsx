@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 import { renderScene } from './scene';
 import { FIRST_SCENE } from './onBoardingFirstScene';
 
-const DRAWING = renderScene(FIRST_SCENE);
+const DRAWING = renderScene('OnBoardingFirst', FIRST_SCENE);
 
 /** Takes `color` like the icons but draws the same picture whatever it is. */
 export function OnBoardingFirst(_props: { color?: string }) {

@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 import { renderScene } from './scene';
 import { SECOND_SCENE } from './onBoardingSecondScene';
 
-const DRAWING = renderScene(SECOND_SCENE);
+const DRAWING = renderScene('OnBoardingSecond', SECOND_SCENE);
 
 /** Takes `color` like the icons but draws the same picture whatever it is. */
 export function OnBoardingSecond(_props: { color?: string }) {

@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 import { renderScene } from './scene';
 import { THIRD_SCENE } from './onBoardingThirdScene';
 
-const DRAWING = renderScene(THIRD_SCENE);
+const DRAWING = renderScene('OnBoardingThird', THIRD_SCENE);
 
 /** Takes `color` like the icons but draws the same picture whatever it is. */
 export function OnBoardingThird(_props: { color?: string }) {

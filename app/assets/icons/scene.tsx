@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { G, Mask, Path } from 'react-native-svg';
 
-import { isGroup, maskId, type SceneItem, type ScenePath } from './sceneModel';
+import { maskId } from './maskId';
+import { isGroup, maskLetter, type SceneItem, type ScenePath } from './sceneModel';
 
 function pathElement(p: ScenePath, key: string): ReactElement {
   return <Path key={key} d={p.d} fill={p.fill} opacity={p.opacity} />;
@@ -11,7 +12,7 @@ function pathElement(p: ScenePath, key: string): ReactElement {
  * The elements of a scene in paint order. Masks are named "a", "b", … in order and sit
  * right before the group that uses them.
  */
-export function renderScene(items: SceneItem[]): ReactElement[] {
+export function renderScene(drawing: string, items: SceneItem[]): ReactElement[] {
   const out: ReactElement[] = [];
   let masks = 0;
   items.forEach((item, i) => {
@@ -21,7 +22,7 @@ export function renderScene(items: SceneItem[]): ReactElement[] {
     }
     let mask: string | undefined;
     if (item.mask) {
-      const id = maskId(masks++);
+      const id = maskId(drawing, maskLetter(masks++));
       const [x, y, width, height] = item.mask.region;
       out.push(
         <Mask

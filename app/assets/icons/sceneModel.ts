@@ -18,7 +18,7 @@ export type SceneItem = ScenePath | SceneGroup;
 
 export const isGroup = (item: SceneItem): item is SceneGroup => 'paths' in item;
 
-export const maskId = (n: number) => String.fromCharCode(97 + n);
+export const maskLetter = (n: number) => String.fromCharCode(97 + n);
 
 /** The same scene as SVG markup, for rendering the drawings outside the app. */
 export function sceneToSvg(items: SceneItem[], width: number, height: number): string {
@@ -33,7 +33,7 @@ export function sceneToSvg(items: SceneItem[], width: number, height: number): s
       let head = '';
       let mask: string | undefined;
       if (item.mask) {
-        const id = maskId(masks++);
+        const id = maskLetter(masks++);
         const [x, y, w, h] = item.mask.region;
         head = `<mask id="${id}" style="mask-type:luminance" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${w}" height="${h}"><path d="${item.mask.d}" fill="#fff"/></mask>`;
         mask = `url(#${id})`;
