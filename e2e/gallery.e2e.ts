@@ -79,6 +79,18 @@ describe('gallery of drawings', () => {
       .first()
       .boundingBox();
     expect([idle?.width, idle?.height, focused?.width, focused?.height]).toEqual([24, 24, 20, 24]);
+    // the loading animation plays in the page: three white discs, 20 units across at this box
+    const player = page.getByTestId('gallery-loadingAnimation').locator('svg').first();
+    await player.waitFor();
+    expect(await player.boundingBox()).toMatchObject({ width: 250, height: 100 });
+    const discs = await player.locator('path[fill="rgb(255,255,255)"]').evaluateAll((paths) =>
+      paths
+        .filter((p) => p.getAttribute('fill-opacity') !== '0')
+        .map((p) => (p as SVGGraphicsElement).getBoundingClientRect())
+        .filter((r) => r.width > 15)
+        .map((r) => Math.round(r.width)),
+    );
+    expect(discs).toEqual([20, 20, 20, 20, 20, 20]);
     await screenshot(page, 'gallery');
   });
 });

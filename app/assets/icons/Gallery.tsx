@@ -2,6 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import loadingAnimation from '@/assets/animations/loadingAnimation.json';
+import { AnimationPlayer } from '@/services/animationPlayer';
+
 import { AlarmIcon } from './AlarmIcon';
 import { AppLogo } from './AppLogo';
 import { ArrowIcon } from './ArrowIcon';
@@ -129,6 +132,10 @@ export function Gallery() {
               <Text style={styles.label}>{name}</Text>
             </View>
           ))}
+          <View style={styles.picture} testID="gallery-loadingAnimation">
+            <AnimationPlayer source={loadingAnimation} autoPlay loop width={250} height={100} />
+            <Text style={styles.label}>loadingAnimation</Text>
+          </View>
         </View>
       </ScrollView>
     </LinearGradient>

@@ -4,6 +4,8 @@ export interface IconProps {
 
 export interface TabIconProps {
   isFocused?: boolean;
+  /** Accepted like any icon's, and ignored: a tab icon's colours follow its focus. */
+  color?: string;
 }
 
 /** An empty colour counts as none, so callers can pass through optional theme values. */
