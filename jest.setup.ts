@@ -27,6 +27,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The JS stack navigator still reads InteractionManager, which warns once per test file.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
+
 // App service modules
 // Each module under app/services that wraps a native SDK gets its jest.mock line here.
 // Manual mocks live in app/services/__mocks__.
