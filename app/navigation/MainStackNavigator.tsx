@@ -8,20 +8,20 @@ import {
   type BottomTabParamList,
   type MainStackParamList,
 } from './routes';
-import { StackArchive } from './stacks/StackArchive';
-import { StackHome } from './stacks/StackHome';
 import { navigationOptions } from './stacks/navigationOptions';
-import { StackProfile } from './stacks/StackProfile';
-import { StackPuzzle } from './stacks/StackPuzzle';
+import { StackArchive, StackHome, StackProfile, StackPuzzle } from './stacks/screenStacks';
 import { unmountOnBlur } from './unmountOnBlur';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 
-const HomeTab = unmountOnBlur(StackHome);
-const PuzzleTab = unmountOnBlur(StackPuzzle);
-const ArchiveTab = unmountOnBlur(StackArchive);
-const ProfileTab = unmountOnBlur(StackProfile);
+// In the bar's order; each tab draws its stack only while it is focused.
+const TABS = [
+  { name: TAB_ROUTES.StackHome, label: 'Home', component: unmountOnBlur(StackHome) },
+  { name: TAB_ROUTES.StackPuzzle, label: 'Puzzles', component: unmountOnBlur(StackPuzzle) },
+  { name: TAB_ROUTES.StackArchive, label: 'Archive', component: unmountOnBlur(StackArchive) },
+  { name: TAB_ROUTES.StackProfile, label: 'Profile', component: unmountOnBlur(StackProfile) },
+] as const;
 
 export function BottomTabNavigator() {
   return (
@@ -30,26 +30,9 @@ export function BottomTabNavigator() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
-      <Tab.Screen
-        name={TAB_ROUTES.StackHome}
-        component={HomeTab}
-        options={{ tabBarLabel: 'Home' }}
-      />
-      <Tab.Screen
-        name={TAB_ROUTES.StackPuzzle}
-        component={PuzzleTab}
-        options={{ tabBarLabel: 'Puzzles' }}
-      />
-      <Tab.Screen
-        name={TAB_ROUTES.StackArchive}
-        component={ArchiveTab}
-        options={{ tabBarLabel: 'Archive' }}
-      />
-      <Tab.Screen
-        name={TAB_ROUTES.StackProfile}
-        component={ProfileTab}
-        options={{ tabBarLabel: 'Profile' }}
-      />
+      {TABS.map(({ name, label, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ tabBarLabel: label }} />
+      ))}
     </Tab.Navigator>
   );
 }

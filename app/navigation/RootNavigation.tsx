@@ -19,7 +19,7 @@ import { LaunchView } from '@/views/launchView/LaunchView';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 import { usePushTokenBinding } from './pushBinding/usePushTokenBinding';
-import { StackAuthorization } from './stacks/StackAuthorization';
+import { StackAuthorization } from './stacks/screenStacks';
 
 // The store lookup's country; the App Store listing is looked up in this storefront.
 const STORE_COUNTRY = 'az';

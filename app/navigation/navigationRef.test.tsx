@@ -7,7 +7,7 @@ import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
 import { MainStackNavigator } from './MainStackNavigator';
 import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
-import { StackAuthorization } from './stacks/StackAuthorization';
+import { StackAuthorization } from './stacks/screenStacks';
 import { go, pressTab } from './testing/settle';
 
 async function renderInContainer(

@@ -66,81 +66,49 @@ export interface OTPCodeRouteParams {
   isForgot?: boolean;
 }
 
-export type AuthorizationStackParamList = {
-  [ROUTES.Welcome]: undefined;
-  [ROUTES.SignUp]: undefined;
-  [ROUTES.CountryScreen]: CountryScreenRouteParams;
-  [ROUTES.ForgotPassword]: undefined;
-  [ROUTES.CreateNewPassword]: undefined;
-  [ROUTES.CheckEmail]: undefined;
-  [ROUTES.OTPCode]: OTPCodeRouteParams;
-  [ROUTES.FillProfile]: undefined;
-};
-
-export type HomeStackParamList = {
-  [ROUTES.Home]: undefined;
-  [ROUTES.UpcomingPuzzle]: undefined;
-  [ROUTES.PuzzleNotification]: undefined;
-  [ROUTES.QuestionScreen]: undefined;
-  [ROUTES.Gift]: GiftRouteParams;
-  [ROUTES.ArchivedPuzzle]: ArchivedPuzzleRouteParams | undefined;
-  [ROUTES.PuzzleSolution]: undefined;
-  [ROUTES.PuzzleLeaderboard]: undefined;
-};
-
-export type PuzzleStackParamList = {
-  [ROUTES.UpcomingPuzzle]: undefined;
-  [ROUTES.QuestionScreen]: undefined;
-  [ROUTES.Gift]: GiftRouteParams;
-  [ROUTES.ArchivedPuzzle]: ArchivedPuzzleRouteParams | undefined;
-  [ROUTES.PuzzleSolution]: undefined;
-  [ROUTES.PuzzleLeaderboard]: undefined;
-};
-
-export type ArchiveStackParamList = {
+/** Every route any navigator holds, with its parameters. */
+export type AppRouteParamList = {
   [ROUTES.Archive]: undefined;
   [ROUTES.ArchivedPuzzle]: ArchivedPuzzleRouteParams | undefined;
-  [ROUTES.PuzzleSolution]: undefined;
-  [ROUTES.PuzzleLeaderboard]: undefined;
-  [ROUTES.Gift]: GiftRouteParams;
-};
-
-export type ProfileStackParamList = {
-  [ROUTES.Profile]: undefined;
-  [ROUTES.Settings]: undefined;
-  [ROUTES.ProfileEdit]: undefined;
-  [ROUTES.SettingsNotification]: undefined;
-  [ROUTES.SettingsHelp]: undefined;
-  [ROUTES.Leaderboard]: undefined;
-  [ROUTES.SettingsPP]: undefined;
-  [ROUTES.TermsOfUse]: undefined;
-  [ROUTES.EmailChange]: undefined;
-  [ROUTES.OTPCode]: OTPCodeRouteParams;
+  [ROUTES.CheckEmail]: undefined;
   [ROUTES.CountryScreen]: CountryScreenRouteParams;
-  [ROUTES.Levels]: undefined;
+  [ROUTES.CreateNewPassword]: undefined;
+  [ROUTES.EmailChange]: undefined;
+  [ROUTES.FillProfile]: undefined;
+  [ROUTES.ForgotPassword]: undefined;
   [ROUTES.Gift]: GiftRouteParams;
+  [ROUTES.Home]: undefined;
+  [ROUTES.Leaderboard]: undefined;
+  [ROUTES.Levels]: undefined;
+  [ROUTES.OTPCode]: OTPCodeRouteParams;
+  [ROUTES.Profile]: undefined;
+  [ROUTES.ProfileEdit]: undefined;
+  [ROUTES.PuzzleLeaderboard]: undefined;
+  [ROUTES.PuzzleNotification]: undefined;
+  [ROUTES.PuzzleSolution]: undefined;
+  [ROUTES.QuestionScreen]: undefined;
+  [ROUTES.Settings]: undefined;
+  [ROUTES.SettingsHelp]: undefined;
+  [ROUTES.SettingsNotification]: undefined;
+  [ROUTES.SettingsPP]: undefined;
+  [ROUTES.SignUp]: undefined;
+  [ROUTES.TermsOfUse]: undefined;
+  [ROUTES.UpcomingPuzzle]: undefined;
+  [ROUTES.Welcome]: undefined;
 };
 
-export type BottomTabParamList = {
-  [TAB_ROUTES.StackHome]: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [TAB_ROUTES.StackPuzzle]: NavigatorScreenParams<PuzzleStackParamList> | undefined;
-  [TAB_ROUTES.StackArchive]: NavigatorScreenParams<ArchiveStackParamList> | undefined;
-  [TAB_ROUTES.StackProfile]: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
+const AUTHORIZATION_STACK = [
+  ROUTES.Welcome,
+  ROUTES.SignUp,
+  ROUTES.CountryScreen,
+  ROUTES.ForgotPassword,
+  ROUTES.CreateNewPassword,
+  ROUTES.CheckEmail,
+  ROUTES.OTPCode,
+  ROUTES.FillProfile,
+] as const;
 
-export type MainStackParamList = {
-  [BOTTOM_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
-};
-
-/** Every route any navigator holds, with its parameters. */
-export type AppRouteParamList = AuthorizationStackParamList &
-  HomeStackParamList &
-  PuzzleStackParamList &
-  ArchiveStackParamList &
-  ProfileStackParamList;
-
-/** Each tab stack's routes in order of registration; the first is the stack's initial route. */
-export const TAB_STACK_ROUTES: Record<TabRouteName, readonly RouteName[]> = {
+const TAB_STACKS = {
   StackHome: [
     ROUTES.Home,
     ROUTES.UpcomingPuzzle,
@@ -181,18 +149,33 @@ export const TAB_STACK_ROUTES: Record<TabRouteName, readonly RouteName[]> = {
     ROUTES.Levels,
     ROUTES.Gift,
   ],
+} as const satisfies Record<TabRouteName, readonly RouteName[]>;
+
+/** The sign-in stack's routes in order of registration; the first is its initial route. */
+export const AUTHORIZATION_ROUTES: readonly RouteName[] = AUTHORIZATION_STACK;
+
+/** Each tab stack's routes in order of registration; the first is the stack's initial route. */
+export const TAB_STACK_ROUTES: Record<TabRouteName, readonly RouteName[]> = TAB_STACKS;
+
+// A stack's parameter list follows from the routes it registers.
+type ParamsOf<Routes extends readonly RouteName[]> = Pick<AppRouteParamList, Routes[number]>;
+
+export type AuthorizationStackParamList = ParamsOf<typeof AUTHORIZATION_STACK>;
+export type HomeStackParamList = ParamsOf<typeof TAB_STACKS.StackHome>;
+export type PuzzleStackParamList = ParamsOf<typeof TAB_STACKS.StackPuzzle>;
+export type ArchiveStackParamList = ParamsOf<typeof TAB_STACKS.StackArchive>;
+export type ProfileStackParamList = ParamsOf<typeof TAB_STACKS.StackProfile>;
+
+export type BottomTabParamList = {
+  [TAB_ROUTES.StackHome]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [TAB_ROUTES.StackPuzzle]: NavigatorScreenParams<PuzzleStackParamList> | undefined;
+  [TAB_ROUTES.StackArchive]: NavigatorScreenParams<ArchiveStackParamList> | undefined;
+  [TAB_ROUTES.StackProfile]: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export const AUTHORIZATION_ROUTES: readonly RouteName[] = [
-  ROUTES.Welcome,
-  ROUTES.SignUp,
-  ROUTES.CountryScreen,
-  ROUTES.ForgotPassword,
-  ROUTES.CreateNewPassword,
-  ROUTES.CheckEmail,
-  ROUTES.OTPCode,
-  ROUTES.FillProfile,
-];
+export type MainStackParamList = {
+  [BOTTOM_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
+};
 
 export const TAB_ORDER: readonly TabRouteName[] = [
   TAB_ROUTES.StackHome,

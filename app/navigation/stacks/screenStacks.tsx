@@ -1,0 +1,50 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ROUTE_SCREENS } from '../screens';
+import { AUTHORIZATION_ROUTES, TAB_STACK_ROUTES, type RouteName } from '../routes';
+import { useTabBarHide } from '../useTabBarHide';
+import { navigationOptions } from './navigationOptions';
+
+const leaveTabBarAlone = (): void => undefined;
+
+/** A stack of `routes` in order of registration, opening on the first. */
+function createScreenStack(
+  name: string,
+  routes: readonly RouteName[],
+  { followsTabBar }: { followsTabBar: boolean },
+): ComponentType {
+  const Stack = createStackNavigator();
+  // Fixed per stack, so every drawing calls the same hooks.
+  const useTabBar = followsTabBar ? useTabBarHide : leaveTabBarAlone;
+
+  function ScreenStack() {
+    useTabBar();
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={navigationOptions}>
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={ROUTE_SCREENS[route]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  ScreenStack.displayName = name;
+  return ScreenStack;
+}
+
+export const StackAuthorization = createScreenStack('StackAuthorization', AUTHORIZATION_ROUTES, {
+  followsTabBar: false,
+});
+export const StackHome = createScreenStack('StackHome', TAB_STACK_ROUTES.StackHome, {
+  followsTabBar: true,
+});
+export const StackPuzzle = createScreenStack('StackPuzzle', TAB_STACK_ROUTES.StackPuzzle, {
+  followsTabBar: true,
+});
+// None of the Archive stack's screens hides the bar, so it leaves the bar as it finds it.
+export const StackArchive = createScreenStack('StackArchive', TAB_STACK_ROUTES.StackArchive, {
+  followsTabBar: false,
+});
+export const StackProfile = createScreenStack('StackProfile', TAB_STACK_ROUTES.StackProfile, {
+  followsTabBar: true,
+});
