@@ -18,12 +18,17 @@ describe('font scaling', () => {
     expect(screen.getByTestId('inner').props.allowFontScaling).toBe(false);
   });
 
-  it('lets a single control turn it on again, and leaves a control with its own defaults alone', async () => {
+  it.each([
+    ['set to true', true, true],
+    ['passed on as undefined by a wrapper', false, undefined],
+  ])('a control with the prop %s gets allowFontScaling %s', async (_case, expected, given) => {
     const module = { default: Plain as typeof Plain & { defaultProps?: object } };
     disableFontScaling(module);
-    await render(createElement(module.default, { allowFontScaling: true }));
-    expect(screen.getByTestId('inner').props.allowFontScaling).toBe(true);
+    await render(createElement(module.default, { allowFontScaling: given }));
+    expect(screen.getByTestId('inner').props.allowFontScaling).toBe(expected);
+  });
 
+  it('leaves a control with its own defaults alone', () => {
     const withDefaults = Object.assign((p: Record<string, unknown>) => Plain(p), {
       defaultProps: { x: 1 },
     });
