@@ -24,14 +24,18 @@ export const initialArchiveState: ArchiveState = {
   leaderBoard: [],
 };
 
+const isEntry = (item: unknown): item is ArchiveEntry =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
+
 /**
  * A page appends only the entries whose id the list does not hold yet; a listed entry keeps the state in
- * which it first arrived. Ids are compared strictly, and only against the list as it was.
+ * which it first arrived. Ids are compared strictly, and only against the list as it was. An item that is
+ * no record (a null in the server's list) is left out: the archive screens draw every entry by its id.
  */
 export function appendNewEntries(list: ArchiveEntry[], page: ArchiveEntry[]): ArchiveEntry[] {
   if (!Array.isArray(page)) return list;
   const known = new Set<unknown>(list.map((entry) => entry.id));
-  const fresh = page.filter((entry) => !known.has(entry.id));
+  const fresh = page.filter((entry) => isEntry(entry) && !known.has(entry.id));
   return fresh.length ? [...list, ...fresh] : list;
 }
 

@@ -118,6 +118,12 @@ describe('archive lists', () => {
     ['the same new id twice in one page adds both', [entry(1)], [entry(4), entry(4)], [1, 4, 4]],
     ['an empty page adds nothing', [entry(1)], [], [1]],
     ['a text id never equals a number id', [entry(1)], [entry('1')], [1, '1']],
+    [
+      'items that are no record are left out',
+      [entry(1)],
+      [null, entry(2), 'x', [entry(3)]] as unknown as ArchiveEntry[],
+      [1, 2],
+    ],
   ])('%s', (_case, first, page, ids) => {
     const store = newStore();
     store.dispatch(ArchiveStateActions._setDailyArchive(first));
