@@ -31,6 +31,7 @@ describe('navigation shell in the browser', () => {
     await screenshot(page, 'shell-launch');
 
     await visible(page, 'screen-Welcome');
+    await screenshot(page, 'shell-sign-in');
     expect(await page.getByTestId('app-logo').count()).toBe(0);
     expect(await page.getByTestId('tab-bar').count()).toBe(0);
   });

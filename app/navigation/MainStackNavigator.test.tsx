@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
 
@@ -11,12 +12,18 @@ import { go, pressTab } from './testing/settle';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 
-async function renderTabs(preloaded: Preloaded = {}) {
+async function renderTabs(preloaded: Preloaded = {}, bottomInset = 0) {
   const store = makeStore(preloaded, { runSagas: false });
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <MainStackNavigator />
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
     { store, withNavigation: false },
   );
   return store;
@@ -147,12 +154,25 @@ describe('main tabs', () => {
       expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     });
 
-    it('is 11% of the window height as first measured', async () => {
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    it.each([0, 34])(
+      'is 11%% of the window height as first measured, its buttons above a bottom inset of %i',
+      async (bottomInset) => {
+        jest
+          .spyOn(Dimensions, 'get')
+          .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+        await renderTabs({}, bottomInset);
+        expect(screen.getByTestId('tab-bar')).toHaveStyle({
+          height: 88,
+          paddingBottom: bottomInset,
+        });
+      },
+    );
+
+    it('stands every icon in a box of one height, so the labels line up', async () => {
       await renderTabs();
-      expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 88 });
+      const boxes = screen.getAllByTestId('tab-icon');
+      expect(boxes).toHaveLength(4);
+      for (const box of boxes) expect(box).toHaveStyle({ height: 24 });
     });
   });
 });

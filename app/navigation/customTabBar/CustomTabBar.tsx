@@ -25,7 +25,7 @@ export function isGuardedForGuest(tabName: string, isGuest: boolean | null): boo
   return isGuest === true && GUARDED_TABS.includes(tabName);
 }
 
-export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const styles = useMemo(() => getStyle(windowHeight), [windowHeight]);
   const isTabBarVisible = useAppSelector((s) => s.app.isTabBarVisible);
@@ -35,7 +35,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (!isTabBarVisible) return null;
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    // The bar keeps its height; its buttons stay above the home indicator of the device.
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const label = descriptors[route.key]?.options.tabBarLabel;
@@ -65,7 +66,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             style={styles.tab}
             onPress={onPressToTabIcon}
           >
-            {Icon ? <Icon isFocused={isFocused} /> : null}
+            <View style={styles.icon} testID="tab-icon">
+              {Icon ? <Icon isFocused={isFocused} /> : null}
+            </View>
             <Text style={[styles.label, isFocused && styles.focusedLabel]}>{title}</Text>
           </Pressable>
         );

@@ -20,6 +20,12 @@ export function getStyle(windowHeight: number) {
       justifyContent: 'center',
       backgroundColor: TAB_BAR_COLOR,
     },
+    // As tall as the tallest tab icon, so the labels under icons of different heights line up.
+    icon: {
+      height: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     label: {
       marginTop: 4,
       fontSize: 12,
