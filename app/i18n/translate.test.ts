@@ -20,4 +20,11 @@ describe('translate', () => {
     expect(translate('hint', 'az')).toBe('Hint');
     expect(translate('noSuchKey', 'en')).toBe('noSuchKey');
   });
+
+  it.each(['constructor', 'toString'])(
+    'treats %s as a missing key, not an inherited member',
+    (key) => {
+      expect(translate(key, 'en')).toBe(key);
+    },
+  );
 });
