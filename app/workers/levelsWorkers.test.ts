@@ -350,6 +350,17 @@ describe('answers that change nothing', () => {
   });
 });
 
+describe('an error that is no text', () => {
+  it.each([
+    ['a record', getPuzzle({ id: 5 }), { error: { code: 7 } }],
+    ['a number', setReminder({ id: 5, minutes: 60 }), { error: 404 }],
+    ['true', getPuzzlesNotifications(), { error: true }],
+  ])('(%s) leaves errorMessage without a message', async (_kind, action, answer) => {
+    const { store } = await run(action, json(200, answer));
+    expect(store.getState().app.errorMessage).toBeUndefined();
+  });
+});
+
 describe('ids from notifications and routes reach paths only as whole numbers', () => {
   it.each([
     [

@@ -32,9 +32,12 @@ export function payloadOf<P>(action: SagaAction<P>): P {
 /** The empty-field rule of profile bodies: a value that is absent or the empty text is left out; null and 0 are sent. */
 export const isPresent = (value: unknown) => value !== undefined && value !== '';
 
-/** The server's message text, stored as it comes. */
+/**
+ * The server's message text, stored as it comes. A message that is no text (a record, a number) is stored
+ * as no message, as the HTTP client does: errorMessage holds texts only, and the dialog shows nothing else.
+ */
 export const showError = (text: unknown) =>
-  put(AppStateActions._setError(text as string | undefined));
+  put(AppStateActions._setError(typeof text === 'string' ? text : undefined));
 
 /**
  * Starts writing a new access token without waiting: device storage keeps the order of its operations,
