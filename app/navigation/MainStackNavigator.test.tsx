@@ -1,31 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
+import { makeStore } from '../../test/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
-import { navigateBack, navigateTo, navigationRef } from './navigationRef';
+import { navigateBack, navigateTo } from './navigationRef';
 import { ROUTES } from './routes';
+import { renderInContainer } from './testing/renderInContainer';
 import { go, pressTab } from './testing/settle';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 
 async function renderTabs(preloaded: Preloaded = {}, bottomInset = 0) {
-  const store = makeStore(preloaded, { runSagas: false });
-  const metrics = {
-    frame: { x: 0, y: 0, width: 400, height: 800 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  await renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { store, withNavigation: false },
-  );
+  const { store } = await renderInContainer(<MainStackNavigator />, { preloaded, bottomInset });
   return store;
 }
 

@@ -1,28 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-
-import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 import { StackAuthorization } from './stacks/screenStacks';
+import { inContainer, renderInContainer } from './testing/renderInContainer';
 import { go, pressTab } from './testing/settle';
-
-async function renderInContainer(
-  ui: React.ReactElement,
-  store = makeStore({ app: { isGuest: false } }, { runSagas: false }),
-) {
-  const result = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>,
-    {
-      store,
-      withNavigation: false,
-    },
-  );
-  return { ...result, store };
-}
 
 describe('navigateTo and navigateBack', () => {
   it('do nothing while the container holds no navigator, and the call is not kept for later', async () => {
@@ -33,11 +17,7 @@ describe('navigateTo and navigateBack', () => {
       navigateBack();
     }).not.toThrow();
 
-    await rerender(
-      <NavigationContainer ref={navigationRef}>
-        <StackAuthorization />
-      </NavigationContainer>,
-    );
+    await rerender(inContainer(<StackAuthorization />));
     expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-FillProfile')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { Modal, Pressable } from 'react-native';
 
 import { useModal } from '@/accessors/useModal';
 import { navigateTo } from '@/navigation/navigationRef';
+import { recordRequests } from '@/navigation/testing/recordRequests';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';
@@ -63,16 +64,12 @@ async function renderOpen({
     },
     { runSagas: false },
   );
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const requests = recordRequests(store);
   await renderWithProviders(<Host additionalData={additionalData} />, {
     store,
     withNavigation: false,
   });
   await fireEvent.press(screen.getByTestId('open'));
-  const requests = () =>
-    dispatch.mock.calls
-      .map(([action]) => action)
-      .filter((action) => action.type.startsWith('@@SAGA/'));
   return { store, requests };
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants/colors';
+import { recordRequests } from '@/navigation/testing/recordRequests';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { InputWithHeader, type InputFieldItem } from './InputWithHeader';
@@ -15,12 +16,7 @@ const item = (overrides: Partial<InputFieldItem> = {}): InputFieldItem => ({
 
 async function renderField(field: InputFieldItem, onAdditionalPress?: () => void) {
   const store = makeStore({}, { runSagas: false });
-  const dispatched: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: unknown) => {
-    dispatched.push(action);
-    return dispatch(action as Parameters<typeof dispatch>[0]);
-  }) as typeof store.dispatch;
+  const requests = recordRequests(store);
   await renderWithProviders(
     <InputWithHeader item={field} onAdditionalPress={onAdditionalPress} />,
     {
@@ -29,14 +25,11 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
     },
   );
   return {
-    dispatched,
+    requests,
     input: screen.getByTestId(`input-${field.label}`),
     box: screen.getByTestId(`input-box-${field.label}`),
   };
 }
-
-const usernameChecks = (dispatched: unknown[]) =>
-  dispatched.filter((action) => (action as { type: string }).type === '@@SAGA/CHECK_USERNAME');
 
 describe('InputWithHeader', () => {
   it.each([
@@ -101,20 +94,20 @@ describe('InputWithHeader', () => {
     ['an empty name', ''],
     ['a name with blanks, untrimmed', ' neo '],
   ])('leaving the Username field sends the check with %s, every time', async (_name, value) => {
-    const { input, dispatched } = await renderField(item({ label: 'Username', value }));
+    const { input, requests } = await renderField(item({ label: 'Username', value }));
     await fireEvent(input, 'blur');
     await fireEvent(input, 'focus');
     await fireEvent(input, 'blur');
-    expect(usernameChecks(dispatched)).toEqual([
+    expect(requests()).toEqual([
       { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
       { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
     ]);
   });
 
   it('leaving any other field sends nothing', async () => {
-    const { input, dispatched } = await renderField(item({ label: 'Email', value: 'neo' }));
+    const { input, requests } = await renderField(item({ label: 'Email', value: 'neo' }));
     await fireEvent(input, 'blur');
-    expect(usernameChecks(dispatched)).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('the additional label calls onAdditionalPress', async () => {

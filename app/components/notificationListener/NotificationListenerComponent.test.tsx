@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { recordRequests } from '@/navigation/testing/recordRequests';
 import { getInitialNotification, onMessage, type RemoteMessage } from '@/services/pushMessaging';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
@@ -27,7 +28,7 @@ async function renderListener({ initial = null }: { initial?: RemoteMessage | nu
     }),
   );
   const store = makeStore({ app: { notificationData: shownBefore } }, { runSagas: false });
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const requests = recordRequests(store);
   const onOpenModal = jest.fn();
   const navigationRef = { isReady: jest.fn(() => false) };
   const view = await renderWithProviders(
@@ -38,10 +39,6 @@ async function renderListener({ initial = null }: { initial?: RemoteMessage | nu
     { store, withNavigation: false },
   );
   await act(async () => answerInitial(initial));
-  const requests = () =>
-    dispatch.mock.calls
-      .map(([action]) => action)
-      .filter((action) => action.type.startsWith('@@SAGA/'));
   return { store, onOpenModal, navigationRef, requests, view };
 }
 

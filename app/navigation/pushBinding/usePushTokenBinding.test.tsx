@@ -7,6 +7,7 @@ import { LaunchView } from '@/views/launchView/LaunchView';
 import { protectedItems } from '../../../test/protectedItems';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
+import { recordRequests } from '../testing/recordRequests';
 import { forgetDevicePushBinding } from './devicePushBinding';
 import { usePushTokenBinding } from './usePushTokenBinding';
 
@@ -17,12 +18,7 @@ function Binder() {
 
 async function start(preloaded: Parameters<typeof makeStore>[0], withLaunch = false) {
   const store = makeStore(preloaded, { runSagas: false });
-  const bound: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (action.type === '@@SAGA/SET_TOKEN') bound.push(action.payload);
-    return dispatch(action as Parameters<typeof dispatch>[0]);
-  }) as typeof store.dispatch;
+  const requests = recordRequests(store);
   await renderWithProviders(
     <>
       <Binder />
@@ -31,6 +27,8 @@ async function start(preloaded: Parameters<typeof makeStore>[0], withLaunch = fa
     { store, withNavigation: false },
   );
   await act(async () => undefined);
+  // The device tokens bound so far: the binding is the only request these tests dispatch.
+  const bound = () => requests().map((action) => action.payload);
   return { store, bound };
 }
 
@@ -50,9 +48,9 @@ beforeEach(() => {
 describe('usePushTokenBinding', () => {
   it('binds the device when a player signs in after start-up', async () => {
     const { store, bound } = await start({});
-    expect(bound).toEqual([]);
+    expect(bound()).toEqual([]);
     await signIn(store, 'access-1');
-    expect(bound).toEqual([{ token: 'push-token-1' }]);
+    expect(bound()).toEqual([{ token: 'push-token-1' }]);
   });
 
   it('binds when a registration stores a token before the player is let in', async () => {
@@ -60,14 +58,14 @@ describe('usePushTokenBinding', () => {
     await act(async () => {
       store.dispatch(AuthStateActions._setToken('access-2'));
     });
-    expect(bound).toEqual([{ token: 'push-token-1' }]);
+    expect(bound()).toEqual([{ token: 'push-token-1' }]);
   });
 
   it('binds once at the start of a signed-in player, though the launch screen also binds', async () => {
     protectedItems.set('token', JSON.stringify('access-1'));
     const { bound } = await start({ auth: { isAuthorized: true, token: 'access-1' } }, true);
     expect(registerDevice).toHaveBeenCalledTimes(1);
-    expect(bound).toEqual([{ token: 'push-token-1' }]);
+    expect(bound()).toEqual([{ token: 'push-token-1' }]);
   });
 
   it('binds again after a sign-out and a new sign-in', async () => {
@@ -77,7 +75,7 @@ describe('usePushTokenBinding', () => {
       store.dispatch(resetState());
     });
     await signIn(store, 'access-1');
-    expect(bound).toHaveLength(2);
+    expect(bound()).toHaveLength(2);
   });
 
   it.each(['denied', 'notDetermined'])('binds nothing with permission %s', async (status) => {
@@ -85,7 +83,7 @@ describe('usePushTokenBinding', () => {
     const { store, bound } = await start({});
     await signIn(store, 'access-1');
     expect(registerDevice).not.toHaveBeenCalled();
-    expect(bound).toEqual([]);
+    expect(bound()).toEqual([]);
   });
 
   it('tries again at the next sign-in after the push service failed', async () => {
@@ -93,8 +91,8 @@ describe('usePushTokenBinding', () => {
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no service'));
     const { store, bound } = await start({});
     await signIn(store, 'access-1');
-    expect(bound).toEqual([]);
+    expect(bound()).toEqual([]);
     await signIn(store, 'access-2');
-    expect(bound).toEqual([{ token: 'push-token-1' }]);
+    expect(bound()).toEqual([{ token: 'push-token-1' }]);
   });
 });

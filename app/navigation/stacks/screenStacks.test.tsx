@@ -1,13 +1,8 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { MainStackNavigator } from '../MainStackNavigator';
 import { navigationRef } from '../navigationRef';
+import { renderInContainer } from '../testing/renderInContainer';
 import { pressTab } from '../testing/settle';
 import { StackAuthorization } from './screenStacks';
 
@@ -25,14 +20,6 @@ function routeNamesAlongFocus(): string[][] {
 }
 
 const innermostRouteNames = () => routeNamesAlongFocus().at(-1);
-
-async function renderInContainer(ui: React.ReactElement) {
-  const store = makeStore({ app: { isGuest: false } }, { runSagas: false });
-  await renderWithProviders(<NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>, {
-    store,
-    withNavigation: false,
-  });
-}
 
 describe('screen stacks', () => {
   it('the sign-in stack registers its routes in order', async () => {

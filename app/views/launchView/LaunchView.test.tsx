@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { forgetDevicePushBinding } from '@/navigation/pushBinding/devicePushBinding';
+import { recordRequests } from '@/navigation/testing/recordRequests';
 import { getToken, registerDevice, requestPermission } from '@/services/pushMessaging';
 import { createAppStore } from '@/store/createAppStore';
 import { initialAuthState, type AuthState } from '@/store/slices/authSlice';
@@ -9,8 +10,6 @@ import { protectedItems } from '../../../test/protectedItems';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { LaunchView } from './LaunchView';
-
-type Store = ReturnType<typeof makeStore>;
 
 const protectedStorage = (
   jest.requireMock('@/services/protectedStorage') as {
@@ -39,16 +38,6 @@ function slowRestore(entry: string) {
   });
   protectedItems.set('persist:root', entry);
   return { finish: () => act(async () => finish()) };
-}
-
-function recordActions(store: Store) {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as Parameters<typeof dispatch>[0]);
-  }) as typeof store.dispatch;
-  return actions;
 }
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -132,9 +121,6 @@ describe('LaunchView', () => {
   });
 
   describe('push binding at start-up', () => {
-    const bindings = (actions: { type: string }[]) =>
-      actions.filter((action) => action.type === '@@SAGA/SET_TOKEN');
-
     async function start({
       permission,
       storedToken,
@@ -146,18 +132,18 @@ describe('LaunchView', () => {
       jest.mocked(getToken).mockResolvedValue('push-token-1');
       if (storedToken !== undefined) protectedItems.set('token', JSON.stringify(storedToken));
       const store = makeStore({}, { runSagas: false });
-      const actions = recordActions(store);
+      const requests = recordRequests(store);
       await renderWithProviders(<LaunchView />, { store, withNavigation: false });
       await advance(0);
-      return actions;
+      return requests;
     }
 
     it.each(['authorized', 'provisional'])(
       'binds the device token once with permission %s',
       async (permission) => {
-        const actions = await start({ permission, storedToken: 'access-1' });
+        const requests = await start({ permission, storedToken: 'access-1' });
         expect(registerDevice).toHaveBeenCalledTimes(1);
-        expect(bindings(actions)).toEqual([
+        expect(requests()).toEqual([
           { type: '@@SAGA/SET_TOKEN', payload: { token: 'push-token-1' } },
         ]);
       },
@@ -168,16 +154,16 @@ describe('LaunchView', () => {
       ['no token is stored', { permission: 'authorized' }],
       ['the stored token is empty', { permission: 'authorized', storedToken: '' }],
     ])('binds nothing when %s', async (_name, options) => {
-      const actions = await start(options);
+      const requests = await start(options);
       expect(registerDevice).not.toHaveBeenCalled();
-      expect(bindings(actions)).toEqual([]);
+      expect(requests()).toEqual([]);
     });
 
     it('ends quietly when the push service fails', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.mocked(registerDevice).mockRejectedValueOnce(new Error('no service'));
-      const actions = await start({ permission: 'authorized', storedToken: 'access-1' });
-      expect(bindings(actions)).toEqual([]);
+      const requests = await start({ permission: 'authorized', storedToken: 'access-1' });
+      expect(requests()).toEqual([]);
     });
   });
 });
