@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
 import { useModal } from '@/accessors/useModal';
+import { COLORS } from '@/constants/colors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { recordRequests } from '@/navigation/testing/recordRequests';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
@@ -154,6 +155,19 @@ describe('CongratsModal', () => {
       expect(screen.getByText('15 Points')).toBeOnTheScreen();
       expect(screen.getByText('Go to Puzzles')).toBeOnTheScreen();
     });
+  });
+
+  it.each([
+    ['level card', { notificationData: newLevel }],
+    ['result card', { notificationData: completion, chosenPuzzleData: record({}) }],
+  ])('the %s draws "Go To Home" white with a teal border and label', async (_card, setup) => {
+    await renderOpen(setup);
+    expect(screen.getByRole('button', { name: 'Go To Home' })).toHaveStyle({
+      backgroundColor: COLORS.white,
+      borderWidth: 1,
+      borderColor: COLORS.teal,
+    });
+    expect(screen.getByText('Go To Home')).toHaveStyle({ color: COLORS.teal });
   });
 
   it.each<

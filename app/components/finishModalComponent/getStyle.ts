@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
@@ -45,11 +46,7 @@ export const getStyle = () =>
     secondButton: {
       width: '50%',
       marginTop: 16,
-      backgroundColor: COLORS.white,
-      borderWidth: 1,
-      borderColor: COLORS.teal,
+      ...OUTLINED_BUTTON,
     },
-    secondText: {
-      color: COLORS.teal,
-    },
+    secondText: OUTLINED_LABEL,
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Linking, Modal } from 'react-native';
 
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { COLORS } from '@/constants/colors';
 import { CONFIG } from '@/constants/config';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -53,6 +54,17 @@ describe('GlobalModal', () => {
     await send(message);
     expect(isOpen()).toBe(true);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws "Cancel" of "Unauthenticated." white with a teal border and label', async () => {
+    const { send } = await renderHost();
+    await send('Unauthenticated.');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({
+      backgroundColor: COLORS.white,
+      borderWidth: 1,
+      borderColor: COLORS.teal,
+    });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: COLORS.teal });
   });
 
   it('shows "Ok" alone on a plain message', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = (windowHeight: number) =>
@@ -78,11 +79,7 @@ export const getStyle = (windowHeight: number) =>
     },
     cancelButton: {
       width: '40%',
-      backgroundColor: COLORS.white,
-      borderWidth: 1,
-      borderColor: COLORS.teal,
+      ...OUTLINED_BUTTON,
     },
-    cancelText: {
-      color: COLORS.teal,
-    },
+    cancelText: OUTLINED_LABEL,
   });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
@@ -46,11 +47,7 @@ export const getStyle = () =>
     homeButton: {
       width: '50%',
       marginTop: 16,
-      backgroundColor: COLORS.white,
-      borderWidth: 1,
-      borderColor: COLORS.teal,
+      ...OUTLINED_BUTTON,
     },
-    homeText: {
-      color: COLORS.teal,
-    },
+    homeText: OUTLINED_LABEL,
   });
