@@ -1,5 +1,3 @@
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { IAsyncStorage } from '@/services/deviceStorage';
 import {
   getArchivedCurrentPuzzle,
   getLeaderBoard,
@@ -11,11 +9,12 @@ import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from 
 
 import { makeStore } from '../../test/renderWithProviders';
 
-import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import { json, type Reply } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
   TOKEN,
   withScriptedApi,
+  workerRunner,
   type Preloaded,
   type WorkerRow,
 } from './testing/workerTable';
@@ -96,21 +95,7 @@ describe('watchArchive, each worker against each kind of answer', () => {
 
 type Store = ReturnType<typeof makeStore>;
 
-async function start(preloaded: Preloaded = PRELOADED) {
-  const settle = trackRequests();
-  const logs = captureLogs();
-  const store = makeStore(preloaded);
-  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
-  return { settle, logs, store };
-}
-
-async function run(action: Parameters<Store['dispatch']>[0], reply: Reply, preloaded?: Preloaded) {
-  const { settle, logs, store } = await start(preloaded);
-  api().respond(() => reply);
-  store.dispatch(action);
-  await settle();
-  return { store, logs, sent: api().sent };
-}
+const { run, start } = workerRunner(api, PRELOADED);
 
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => entry(from + i));

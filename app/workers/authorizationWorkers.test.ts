@@ -20,13 +20,11 @@ import {
 } from '@/store/sagaActions/authActions';
 import type { Country, UserProfile } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
-
-import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
-  TOKEN,
   withScriptedApi,
+  workerRunner,
   type Preloaded,
   type WorkerRow,
 } from './testing/workerTable';
@@ -229,22 +227,7 @@ describe('watchAuthorization, each worker against each kind of answer', () => {
   itAnswersAsTabled(ROWS, PRELOADED, api);
 });
 
-/** Dispatches on a fresh store whose server gives `reply` to every request; returns the store once settled. */
-async function run(
-  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
-  reply: Reply | ((path: string) => Reply),
-) {
-  const settle = trackRequests();
-  const logs = captureLogs();
-  const store = makeStore(PRELOADED);
-  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
-  api().respond((request) =>
-    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
-  );
-  store.dispatch(action);
-  await settle();
-  return { store, logs, sent: api().sent };
-}
+const { run, start } = workerRunner(api, PRELOADED);
 
 describe('challenge requests', () => {
   it.each([
@@ -525,9 +508,7 @@ describe('other answers', () => {
   });
 
   it('two presses send two requests', async () => {
-    const settle = trackRequests();
-    captureLogs();
-    const store = makeStore(PRELOADED);
+    const { settle, store } = await start();
     api().respond(() => json(200, { id: 42 }));
     store.dispatch(getChallengeID({ email: EMAIL }));
     store.dispatch(getChallengeID({ email: EMAIL }));

@@ -1,5 +1,3 @@
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { IAsyncStorage } from '@/services/deviceStorage';
 import { IAxios } from '@/services/httpClient';
 import {
   deleteReminder,
@@ -22,13 +20,13 @@ import type { AnswerSubmission, NextPuzzle, PuzzleQuestion } from '@/types/recor
 
 import { makeStore } from '../../test/renderWithProviders';
 
-import { captureLogs, DROP, json, text, trackRequests, type Reply } from './testing/scriptedApi';
+import { DROP, json, text } from './testing/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
-  TOKEN,
   withScriptedApi,
   withoutLoading,
+  workerRunner,
   type Preloaded,
   type WorkerRow,
 } from './testing/workerTable';
@@ -227,21 +225,7 @@ describe('watchLevels, each worker against each kind of answer', () => {
   itAnswersAsTabled(ROWS, PRELOADED, api);
 });
 
-async function run(
-  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
-  reply: Reply | ((line: string) => Reply),
-) {
-  const settle = trackRequests();
-  const logs = captureLogs();
-  const store = makeStore(PRELOADED);
-  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
-  api().respond((request) =>
-    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
-  );
-  store.dispatch(action);
-  await settle();
-  return { store, logs, sent: api().sent };
-}
+const { run, start } = workerRunner(api, PRELOADED);
 
 const unchanged = () => withoutLoading(makeStore(PRELOADED).getState());
 
@@ -308,9 +292,7 @@ describe('workerAnswerQuestion', () => {
   });
 
   it('a refused answer asks for the next puzzle before it shows the error', async () => {
-    const settle = trackRequests();
-    captureLogs();
-    const store = makeStore(PRELOADED);
+    const { settle, store } = await start();
     api().respond((request) =>
       request.method === 'POST' ? json(200, { error: ERROR_TEXT }) : json(200, {}),
     );
@@ -386,9 +368,7 @@ describe('ids from notifications and routes reach paths only as whole numbers', 
 });
 
 it('a worker that fails leaves its watcher taking the next action of its type', async () => {
-  const settle = trackRequests();
-  const logs = captureLogs();
-  const store = makeStore(PRELOADED);
+  const { settle, logs, store } = await start();
   api().respond(() => json(200, QUESTION));
   store.dispatch({ type: getPuzzle({ id: 5 }).type });
   store.dispatch(getPuzzle({ id: 5 }));

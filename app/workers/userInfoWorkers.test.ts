@@ -28,11 +28,12 @@ import type {
 
 import { makeStore } from '../../test/renderWithProviders';
 
-import { captureLogs, json, trackRequests, type Reply } from './testing/scriptedApi';
+import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
   TOKEN,
   withScriptedApi,
+  workerRunner,
   type Preloaded,
   type WorkerRow,
 } from './testing/workerTable';
@@ -229,21 +230,7 @@ describe('watchUserInfo, each worker against each kind of answer', () => {
   itAnswersAsTabled(ROWS, PRELOADED, api);
 });
 
-async function run(
-  action: Parameters<ReturnType<typeof makeStore>['dispatch']>[0],
-  reply: Reply | ((line: string) => Reply),
-) {
-  const settle = trackRequests();
-  const logs = captureLogs();
-  const store = makeStore(PRELOADED);
-  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
-  api().respond((request) =>
-    typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
-  );
-  store.dispatch(action);
-  await settle();
-  return { store, logs, sent: api().sent };
-}
+const { run, start } = workerRunner(api, PRELOADED);
 
 const lines = (sent: { method: string; path: string }[]) =>
   sent.map((request) => `${request.method} ${request.path}`);
@@ -361,10 +348,7 @@ describe('ids in paths', () => {
 });
 
 it('the account deletion carries the token although the caller removes it right after', async () => {
-  const settle = trackRequests();
-  captureLogs();
-  const store = makeStore(PRELOADED);
-  await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+  const { settle, store } = await start();
   store.dispatch(deleteAccount());
   store.dispatch(resetState());
   void IAsyncStorage.remove(STORAGE_KEYS.token);

@@ -120,20 +120,52 @@ export function withScriptedApi(): () => ScriptedApi {
   };
 }
 
+type Store = ReturnType<typeof makeStore>;
+type Action = Parameters<Store['dispatch']>[0];
+
+/**
+ * `start` gives a fresh store with the watchers running and a token stored, with every request watched
+ * and every log line caught; `run` dispatches one action on it, answers every request with `reply` (or
+ * with what `reply` gives for "METHOD path") and waits until all that followed has settled.
+ */
+export function workerRunner(api: () => ScriptedApi, defaults: Preloaded) {
+  async function start(preloaded: Preloaded = defaults) {
+    const settle = trackRequests();
+    const logs = captureLogs();
+    const store = makeStore(preloaded);
+    await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+    return { settle, logs, store };
+  }
+
+  async function run(
+    action: Action,
+    reply: Reply | ((line: string) => Reply),
+    preloaded?: Preloaded,
+  ) {
+    const { settle, logs, store } = await start(preloaded);
+    api().respond((request) =>
+      typeof reply === 'function' ? reply(`${request.method} ${request.path}`) : reply,
+    );
+    store.dispatch(action);
+    await settle();
+    return { store, logs, sent: api().sent };
+  }
+
+  return { start, run };
+}
+
 export function itAnswersAsTabled(
   rows: WorkerRow[],
   preloaded: Preloaded,
   api: () => ScriptedApi,
 ): void {
+  const { start } = workerRunner(api, preloaded);
   const cases = rows.flatMap((row) =>
     KINDS.map((kind, index) => [row.worker, kind, row, row.reactions[index]] as const),
   );
 
   it.each(cases)('%s, %s', async (worker, kind, row, reaction) => {
-    const settle = trackRequests();
-    const logs = captureLogs();
-    const store = makeStore(preloaded);
-    await IAsyncStorage.set(STORAGE_KEYS.token, TOKEN);
+    const { settle, logs, store } = await start();
     const { reply, value } = answerOf(kind, row.good);
     const line = `${row.sent.method} ${row.sent.path}`;
     // Only the worker's own request gets the scripted answer; follow-up requests get a neutral {}.
