@@ -14,9 +14,10 @@ export const getStyle = () =>
       alignItems: 'center',
       overflow: 'hidden',
     },
+    // At the card's full width in the picture's own proportions (360 by 140), so none of it is cut.
     confetti: {
       width: '100%',
-      height: 120,
+      aspectRatio: 360 / 140,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
     },
