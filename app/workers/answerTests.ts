@@ -22,6 +22,12 @@ export function carries<K extends string>(answer: unknown, key: K): answer is Re
   return Object.prototype.hasOwnProperty.call(answer, key);
 }
 
+/** The test that the answer carries every one of the keys, for workers that name their test once. */
+export const carrying =
+  <K extends string>(...keys: K[]) =>
+  (answer: unknown): answer is Record<K, unknown> =>
+    keys.every((key) => carries(answer, key));
+
 /** The answer has the key with a value other than null, false, 0 or "". Throws on nothing and null. */
 export function isSet<K extends string>(answer: unknown, key: K): answer is Record<K, unknown> {
   if (answer === undefined || answer === null) {

@@ -4,7 +4,7 @@ import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
 import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/puzzleActions';
 import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
-import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
@@ -21,9 +21,9 @@ import type {
   UpcomingPuzzleEntry,
 } from '@/types/records';
 
-import { carries, isList, isSet, pathId } from './answerTests';
+import { carries, carrying, isList, isSet, pathId } from './answerTests';
 import { hintTypeFor, readNumber } from './requestValues';
-import { guarded, payloadOf, showError } from './workerKit';
+import { guarded, loadingWorker, payloadOf, showError } from './workerKit';
 
 const LIST_PAGE = '?page=0&size=100';
 
@@ -46,20 +46,14 @@ export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_ac
   }
 });
 
-export const workerGetUpcomingPuzzles = guarded(
+export const workerGetUpcomingPuzzles = loadingWorker(
   'workerGetUpcomingPuzzles',
-  function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, {
-      url: LINKS.UPCOMING_PUZZLE + LIST_PAGE,
-      sender,
-    });
-    if (isList(answer)) {
-      yield put(PuzzleStateActions._setUpcomingPuzzles(answer as UpcomingPuzzleEntry[]));
-      yield put(AppStateActions._setIsInterceptorsActive(true));
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
-    }
-  },
+  LINKS.UPCOMING_PUZZLE + LIST_PAGE,
+  isList,
+  (list) => [
+    PuzzleStateActions._setUpcomingPuzzles(list as UpcomingPuzzleEntry[]),
+    AppStateActions._setIsInterceptorsActive(true),
+  ],
 );
 
 export const workerSetReminder = guarded<ReminderPayload>(
@@ -87,37 +81,31 @@ export const workerDeleteReminder = guarded<IdPayload>(
   },
 );
 
-export const workerGetPuzzlesPoints = guarded<IdPayload>(
+export const workerGetPuzzlesPoints = loadingWorker(
   'workerGetPuzzlesPoints',
-  function* (action, sender) {
-    const { id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.PUZZLES}/${pathId(id)}/points`,
-      sender,
-    });
-    if (isList(answer)) yield put(PuzzleStateActions._setPuzzlesPoints(answer as PointsRow[]));
-    else if (carries(answer, 'error')) yield showError(answer.error);
-  },
+  (action: SagaAction<IdPayload>) => ({
+    url: `${LINKS.PUZZLES}/${pathId(payloadOf(action).id)}/points`,
+  }),
+  isList,
+  (points) => [PuzzleStateActions._setPuzzlesPoints(points as PointsRow[])],
 );
 
-export const workerGetPuzzle = guarded<IdPayload>('workerGetPuzzle', function* (action, sender) {
-  const { id } = payloadOf(action);
-  const answer: unknown = yield call(IAxios.get, { url: `${LINKS.PUZZLES}/${pathId(id)}`, sender });
-  if (carries(answer, 'question'))
-    yield put(PuzzleStateActions._setPuzzle(answer as unknown as PuzzleQuestion));
-  else if (carries(answer, 'error')) yield showError(answer.error);
-});
+export const workerGetPuzzle = loadingWorker(
+  'workerGetPuzzle',
+  (action: SagaAction<IdPayload>) => ({ url: `${LINKS.PUZZLES}/${pathId(payloadOf(action).id)}` }),
+  carrying('question'),
+  (question) => [PuzzleStateActions._setPuzzle(question as unknown as PuzzleQuestion)],
+);
 
-export const workerGetHint = guarded<HintPayload>('workerGetHint', function* (action, sender) {
-  const { id, hintCount } = payloadOf(action);
-  const answer: unknown = yield call(IAxios.get, {
-    url: `${LINKS.PUZZLES}/${pathId(id)}/hint?hintType=${hintTypeFor(hintCount)}`,
-    sender,
-  });
-  if (carries(answer, 'hint'))
-    yield put(PuzzleStateActions._setHint(answer as unknown as HintEntity));
-  else if (carries(answer, 'error')) yield showError(answer.error);
-});
+export const workerGetHint = loadingWorker(
+  'workerGetHint',
+  (action: SagaAction<HintPayload>) => {
+    const { id, hintCount } = payloadOf(action);
+    return { url: `${LINKS.PUZZLES}/${pathId(id)}/hint?hintType=${hintTypeFor(hintCount)}` };
+  },
+  carrying('hint'),
+  (hint) => [PuzzleStateActions._setHint(hint as unknown as HintEntity)],
+);
 
 export const workerPutNotificationRead = guarded<IdPayload>(
   'workerPutNotificationRead',
@@ -153,14 +141,12 @@ export const workerAnswerQuestion = guarded<AnswerSubmission>(
   },
 );
 
-export const workerGetHintCount = guarded('workerGetHintCount', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.HINT_COUNTER, sender });
-  if (carries(answer, 'availableHintCount')) {
-    yield put(AppStateActions._setHintCounter(answer.availableHintCount as number));
-  } else if (carries(answer, 'error')) {
-    yield showError(answer.error);
-  }
-});
+export const workerGetHintCount = loadingWorker(
+  'workerGetHintCount',
+  LINKS.HINT_COUNTER,
+  carrying('availableHintCount'),
+  (count) => [AppStateActions._setHintCounter(count.availableHintCount as number)],
+);
 
 export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
   'workerAnswerTimelessQuestion',
@@ -179,45 +165,28 @@ export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
   },
 );
 
-export const workerGetTimelessPuzzles = guarded(
+export const workerGetTimelessPuzzles = loadingWorker(
   'workerGetTimelessPuzzles',
-  function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, { url: LINKS.TIMELESS_PUZZLE, sender });
-    if (carries(answer, 'nextTimelessPuzzleDuration')) {
-      yield put(PuzzleStateActions._setTimelessPuzzles(answer as unknown as TimelessPuzzles));
-      yield put(AppStateActions._setIsInterceptorsActive(true));
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
-    }
-  },
+  LINKS.TIMELESS_PUZZLE,
+  carrying('nextTimelessPuzzleDuration'),
+  (timeless) => [
+    PuzzleStateActions._setTimelessPuzzles(timeless as unknown as TimelessPuzzles),
+    AppStateActions._setIsInterceptorsActive(true),
+  ],
 );
 
-export const workerGetNotificationInfo = guarded(
+export const workerGetNotificationInfo = loadingWorker(
   'workerGetNotificationInfo',
-  function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, {
-      url: LINKS.NOTIFICATION_INFO + LIST_PAGE,
-      sender,
-    });
-    if (carries(answer, 'unreadNotification')) {
-      yield put(PuzzleStateActions._setNotificationInfo(answer as unknown as NotificationInfo));
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
-    }
-  },
+  LINKS.NOTIFICATION_INFO + LIST_PAGE,
+  carrying('unreadNotification'),
+  (info) => [PuzzleStateActions._setNotificationInfo(info as unknown as NotificationInfo)],
 );
 
-export const workerGetPuzzlesNotification = guarded(
+export const workerGetPuzzlesNotification = loadingWorker(
   'workerGetPuzzlesNotification',
-  function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, {
-      url: LINKS.NOTIFICATIONS + LIST_PAGE,
-      sender,
-    });
-    if (isList(answer))
-      yield put(PuzzleStateActions._setPuzzlesNotifications(answer as NotificationEntry[]));
-    else if (carries(answer, 'error')) yield showError(answer.error);
-  },
+  LINKS.NOTIFICATIONS + LIST_PAGE,
+  isList,
+  (list) => [PuzzleStateActions._setPuzzlesNotifications(list as NotificationEntry[])],
 );
 
 export function* watchLevels(): Generator {

@@ -1,8 +1,9 @@
+import type { Action } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
-import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import type {
   LevelPayload,
   PushTokenPayload,
@@ -22,44 +23,46 @@ import type {
   WonReward,
 } from '@/types/records';
 
-import { carries, isList, isRecord, pathId } from './answerTests';
-import { guarded, isPresent, payloadOf, showError, startTokenWrite } from './workerKit';
+import { carries, carrying, isList, isRecord, pathId } from './answerTests';
+import {
+  guarded,
+  isPresent,
+  loadingWorker,
+  payloadOf,
+  showError,
+  startTokenWrite,
+} from './workerKit';
 
 type Answer = Record<string, unknown>;
 
-export const workerGetUserInfo = guarded('workerGetUserInfo', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.USER_INFO, sender });
-  if (carries(answer, 'profilePhoto')) {
-    yield put(UserInfoActions._setUser(answer as unknown as UserProfile));
-    yield put(AppStateActions._setHintCounter((answer as Answer).availableHintCount as number));
-  } else if (carries(answer, 'error')) {
-    yield showError(answer.error);
-  }
-});
+export const workerGetUserInfo = loadingWorker(
+  'workerGetUserInfo',
+  LINKS.USER_INFO,
+  carrying('profilePhoto'),
+  (profile) => [
+    UserInfoActions._setUser(profile as unknown as UserProfile),
+    AppStateActions._setHintCounter((profile as Answer).availableHintCount as number),
+  ],
+);
 
-export const workerGetUserLevel = guarded('workerGetUserLevel', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.USER_LEVEL, sender });
-  if (carries(answer, 'name') && carries(answer, 'userPoint')) {
-    yield put(UserInfoActions._setLevel(answer as unknown as LevelInfo));
-  } else if (carries(answer, 'error')) {
-    yield showError(answer.error);
-  }
-});
+export const workerGetUserLevel = loadingWorker(
+  'workerGetUserLevel',
+  LINKS.USER_LEVEL,
+  carrying('name', 'userPoint'),
+  (level) => [UserInfoActions._setLevel(level as unknown as LevelInfo)],
+);
 
-export const workerGetLevels = guarded('workerGetLevels', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.LEVELS, sender });
-  if (isList(answer)) yield put(UserInfoActions._setLevels(answer as Level[]));
-  else if (carries(answer, 'error')) yield showError(answer.error);
-});
+export const workerGetLevels = loadingWorker('workerGetLevels', LINKS.LEVELS, isList, (levels) => [
+  UserInfoActions._setLevels(levels as Level[]),
+]);
 
-function legalTextWorker(name: string, url: string, setter: (text: LegalText) => { type: string }) {
-  return guarded(name, function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, { url, sender, isNoToken: true });
-    if (carries(answer, 'title') && carries(answer, 'content'))
-      yield put(setter(answer as unknown as LegalText));
-    else if (carries(answer, 'error')) yield showError(answer.error);
-  });
-}
+const legalTextWorker = (name: string, url: string, setter: (text: LegalText) => Action) =>
+  loadingWorker(
+    name,
+    () => ({ url, isNoToken: true }),
+    carrying('title', 'content'),
+    (text) => [setter(text as unknown as LegalText)],
+  );
 
 export const workerGetPrivacyPolicy = legalTextWorker(
   'workerGetPrivacyPolicy',
@@ -84,32 +87,28 @@ export const workerSetLevelRewards = guarded<SelectGiftPayload>(
   },
 );
 
-export const workerGetLevelRewards = guarded<LevelPayload>(
+export const workerGetLevelRewards = loadingWorker(
   'workerGetLevelRewards',
-  function* (action, sender) {
-    const { id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.LEVELS}/${pathId(id)}${LINKS.LEVEL_GIFTS}`,
-      sender,
-    });
-    if (carries(answer, 'giftCollected'))
-      yield put(UserInfoActions._setLevelGifts(answer as unknown as LevelGifts));
-    else if (carries(answer, 'error')) yield showError(answer.error);
-  },
+  (action: SagaAction<LevelPayload>) => ({
+    url: `${LINKS.LEVELS}/${pathId(payloadOf(action).id)}${LINKS.LEVEL_GIFTS}`,
+  }),
+  carrying('giftCollected'),
+  (gifts) => [UserInfoActions._setLevelGifts(gifts as unknown as LevelGifts)],
 );
 
-export const workerGetUserRewards = guarded('workerGetUserRewards', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.USER_REWARDS, sender });
-  if (isList(answer)) yield put(UserInfoActions._setRewards(answer as WonReward[]));
-  else if (carries(answer, 'error')) yield showError(answer.error);
-});
+export const workerGetUserRewards = loadingWorker(
+  'workerGetUserRewards',
+  LINKS.USER_REWARDS,
+  isList,
+  (rewards) => [UserInfoActions._setRewards(rewards as WonReward[])],
+);
 
-export const workerGetLeaderboard = guarded('workerGetLeaderboard', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.LEADERBOARD_OVERALL, sender });
-  if (isList(answer))
-    yield put(UserInfoActions._setLeaderboardData(answer as OverallLeaderboardEntry[]));
-  else if (carries(answer, 'error')) yield showError(answer.error);
-});
+export const workerGetLeaderboard = loadingWorker(
+  'workerGetLeaderboard',
+  LINKS.LEADERBOARD_OVERALL,
+  isList,
+  (ranking) => [UserInfoActions._setLeaderboardData(ranking as OverallLeaderboardEntry[])],
+);
 
 export const workerDeleteAccount = guarded('workerDeleteAccount', function* (_action, sender) {
   yield call(IAxios.deleteMethod, { url: LINKS.DELETE_ACCOUNT, sender });

@@ -1,12 +1,14 @@
-import { put } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
+import { IAxios, type RequestOptions } from '@/services/httpClient';
 import { errorText, logError } from '@/services/logger';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { isRecord } from './answerTests';
+import { carries, isRecord } from './answerTests';
 
 type Body<P> = (action: SagaAction<P>, sender: string) => Generator;
 
@@ -46,5 +48,27 @@ export const showError = (text: unknown) =>
 export function startTokenWrite(sender: string, token: unknown): void {
   IAsyncStorage.set(STORAGE_KEYS.token, token).catch((error: unknown) => {
     logError(`${sender}: ${errorText(error)}`);
+  });
+}
+
+/**
+ * The shape that most GET workers share: send the request, make the writes of a good answer in their
+ * order, and otherwise put the `error` of an answer that carries one into errorMessage. `request` gives
+ * the path (and any options) and is where a worker reads its payload, before anything is sent.
+ */
+export function loadingWorker<T, P = undefined>(
+  name: string,
+  request: string | ((action: SagaAction<P>) => Omit<RequestOptions, 'sender'>),
+  isGood: (answer: unknown) => answer is T,
+  writes: (answer: T) => Action[],
+) {
+  return guarded<P>(name, function* (action, sender) {
+    const options = typeof request === 'string' ? { url: request } : request(action);
+    const answer: unknown = yield call(IAxios.get, { ...options, sender });
+    if (isGood(answer)) {
+      for (const write of writes(answer)) yield put(write);
+    } else if (carries(answer, 'error')) {
+      yield showError(answer.error);
+    }
   });
 }
