@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkStoreVersion } from '@/services/appVersion';
+import { getInitialNotification } from '@/services/pushMessaging';
 import { resetState } from '@/store/resetState';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
@@ -99,6 +100,19 @@ describe('RootNavigation', () => {
       'New version of application is available in store.',
     );
     expect(screen.getByText('Do you want the app to be updated?')).toBeOnTheScreen();
+    expect(screen.getByText('QUELMO')).toBeOnTheScreen();
+  });
+
+  it('opens the level-reached card over the launch screen for the notification that opened the app', async () => {
+    let answer: (message: unknown) => void = () => undefined;
+    jest.mocked(getInitialNotification).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as never,
+    );
+    await renderRoot(signedIn);
+    await act(async () => answer({ data: { notificationType: 'NEW_LEVEL', resourceId: '3' } }));
+    expect(screen.getByText('You have completed Level 3!')).toBeOnTheScreen();
     expect(screen.getByText('QUELMO')).toBeOnTheScreen();
   });
 

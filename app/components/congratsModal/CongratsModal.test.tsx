@@ -6,6 +6,7 @@ import { COLORS } from '@/constants/colors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { recordRequests } from '@/navigation/testing/recordRequests';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
+import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -155,6 +156,21 @@ describe('CongratsModal', () => {
       expect(screen.getByText('15 Points')).toBeOnTheScreen();
       expect(screen.getByText('Go to Puzzles')).toBeOnTheScreen();
     });
+  });
+
+  it('an open result card turns to the level-reached card when a level message follows', async () => {
+    const { store } = await renderOpen({
+      notificationData: completion,
+      chosenPuzzleData: record({}),
+    });
+    expect(screen.getByText('15 Points')).toBeOnTheScreen();
+    await act(() =>
+      store.dispatch(
+        AppStateActions._setNotificationData({ notificationType: 'NEW_LEVEL', resourceId: '4' }),
+      ),
+    );
+    expect(screen.queryByText('15 Points')).toBeNull();
+    expect(screen.getByText('You have completed Level 4!')).toBeOnTheScreen();
   });
 
   it.each([
