@@ -36,7 +36,8 @@ export interface Level {
   id: number;
   name: string;
   maxPoint: number;
-  giftCollected: boolean | null;
+  /** true: a gift was chosen; false or absent: not yet; null: the level shows no gift mark. */
+  giftCollected?: boolean | null;
   isCurrentLevel: boolean;
 }
 
@@ -65,7 +66,8 @@ export interface OverallLeaderboardEntry {
   rank: number;
   username: string;
   profilePhoto: string;
-  points: number;
+  /** Absent shows 0. */
+  points?: number;
 }
 
 export interface PuzzleLeaderboardEntry {
@@ -73,16 +75,18 @@ export interface PuzzleLeaderboardEntry {
   rank: number;
   username: string;
   profilePhoto: string;
-  earnedPoints: number;
-  /** Seconds, or a text the server formatted already. */
-  answerTime: number | string;
+  /** Absent shows 0. */
+  earnedPoints?: number;
+  /** Seconds, or a text the server formatted already; absent or 0 shows nothing. */
+  answerTime?: number | string;
 }
 
 export interface ArchiveEntry {
   id: number;
   title: string;
   isCorrectAnswer: boolean | null;
-  earnedPoints: number;
+  /** Absent counts as 0. */
+  earnedPoints?: number;
 }
 
 export interface OptionAnswer {
@@ -118,14 +122,17 @@ export interface PuzzleQuestion {
 
 export interface ArchivedPuzzleDetail extends PuzzleQuestion {
   id: number;
-  userAnswer: AnswerRecord;
+  /** null when the player did not answer. */
+  userAnswer: AnswerRecord | null;
   correctAnswer: AnswerRecord;
   isCorrectAnswer: boolean | null;
-  earnedPoints: number;
+  /** Absent until the result is ready: the result card waits for it. */
+  earnedPoints?: number | null;
   /** HTML. */
   puzzleSolution: string;
-  previousId: number | null;
-  nextId: number | null;
+  /** Absent or 0 at either end of the archive. */
+  previousId?: number | null;
+  nextId?: number | null;
 }
 
 export interface AnswerSubmission {
@@ -163,7 +170,8 @@ export interface TimelessPuzzle {
   id: number;
   title: string;
   isAnswered: boolean;
-  isCorrectAnswer: boolean | null;
+  /** null or absent: no result icon. */
+  isCorrectAnswer?: boolean | null;
 }
 
 export interface TimelessPuzzles {
