@@ -62,6 +62,3 @@ export const translations = {
     changeEmailTitle: 'Do you want to change email?',
   },
 } as const;
-
-export type Locale = keyof typeof translations;
-export type TranslationKey = keyof (typeof translations)['en'];

@@ -29,7 +29,7 @@ export interface RequestFailure {
 }
 
 /** The decoded body of an answer: JSON where it parses, else the text itself ("" when empty). */
-export type ResponseBody = unknown;
+type ResponseBody = unknown;
 
 const DEFAULT_TIMEOUT_MS = 30000;
 const FAILED_STATUS = 300;

@@ -2,4 +2,4 @@ import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, RootState } from './createAppStore';
 
-export const { store, persistor } = createAppStore();
+export const { store } = createAppStore();
