@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore, type RootState } from '@/store/createAppStore';
+import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import { UserInfoActions } from '@/store/slices/userSlice';
 
 import { useAppDispatch } from './useAppDispatch';
 import { useAppSelector } from './useAppSelector';
@@ -57,6 +59,27 @@ describe('useAppSelector', () => {
     expect(section.renders()).toBe(2);
     expect(flag.renders()).toBe(1);
   });
+
+  it.each([
+    [
+      'a new list with equal contents',
+      2,
+      (state: RootState) => state.user.levels,
+      UserInfoActions._setLevels([]),
+    ],
+    [
+      'the flag it holds',
+      1,
+      (state: RootState) => state.app.isTabBarVisible,
+      AppStateActions._setIsTabBarVisible(true),
+    ],
+  ])('writing %s leaves its reader drawn %s time(s)', async (_case, drawings, selector, action) => {
+    const { store, renders } = await setup(() => useAppSelector(selector));
+    await act(() => {
+      store.dispatch(action);
+    });
+    expect(renders()).toBe(drawings);
+  });
 });
 
 describe('useModal', () => {
@@ -72,5 +95,11 @@ describe('useModal', () => {
     await act(() => result.current[0].closeModal());
     await act(() => result.current[0].closeModal());
     expect(result.current[0]).toMatchObject({ isVisible: false, additionalData: 'again' });
+  });
+
+  it('closing a hidden dialog draws nothing', async () => {
+    const { result, renders } = await setup(() => useModal());
+    await act(() => result.current.closeModal());
+    expect(renders()).toBe(1);
   });
 });
