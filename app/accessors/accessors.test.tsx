@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -73,13 +74,16 @@ describe('useAppSelector', () => {
       (state: RootState) => state.app.isTabBarVisible,
       AppStateActions._setIsTabBarVisible(true),
     ],
-  ])('writing %s leaves its reader drawn %s time(s)', async (_case, drawings, selector, action) => {
-    const { store, renders } = await setup(() => useAppSelector(selector));
-    await act(() => {
-      store.dispatch(action);
-    });
-    expect(renders()).toBe(drawings);
-  });
+  ] as [string, number, (state: RootState) => unknown, UnknownAction][])(
+    'writing %s leaves its reader drawn %s time(s)',
+    async (_case, drawings, selector, action) => {
+      const { store, renders } = await setup(() => useAppSelector(selector));
+      await act(() => {
+        store.dispatch(action);
+      });
+      expect(renders()).toBe(drawings);
+    },
+  );
 });
 
 describe('useModal', () => {
