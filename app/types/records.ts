@@ -22,7 +22,8 @@ export interface UserProfile {
   username: string;
   profilePhoto: string;
   email: string;
-  birthDay: string;
+  /** As the server gives it; null when the player has set none. */
+  birthDay: string | null;
   country: Country;
 }
 

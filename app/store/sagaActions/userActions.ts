@@ -15,8 +15,8 @@ export interface UpdateAccountPayload {
   currentPassword: string;
   countryID: number;
   password: string;
-  /** yyyy-mm-dd */
-  dateOfBirth: string;
+  /** The profile's birthDay as it came (null when it has none), or the picked date as YYYY-MM-DD. */
+  dateOfBirth: string | null;
 }
 
 export const getUserInfo = () => sagaAction('USER_INFO');
