@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { protectedStorage } from '@/services/protectedStorage';
 
@@ -18,6 +19,9 @@ export const persistConfig: PersistConfig<SectionsState> = {
   storage: protectedStorage,
   whitelist: ['auth', 'user'],
   transforms: [withoutPassword],
+  // A stored section is laid over the section's initial value, so a field the entry lacks (an entry
+  // written before the field existed) starts from its initial value instead of being missing.
+  stateReconciler: autoMergeLevel2,
   // No give-up timer: a slow restore must not be followed by writes of the initial sections over the stored ones.
   timeout: 0,
 };

@@ -3,9 +3,9 @@ import { createAppStore } from '@/store/createAppStore';
 import { resetState } from '@/store/resetState';
 
 import { AppStateActions } from './slices/appSlice';
-import { AuthStateActions } from './slices/authSlice';
+import { AuthStateActions, initialAuthState } from './slices/authSlice';
 import { PuzzleStateActions } from './slices/puzzleSlice';
-import { UserInfoActions } from './slices/userSlice';
+import { initialUserInfo, UserInfoActions } from './slices/userSlice';
 
 const ENTRY = 'persist:root';
 
@@ -89,6 +89,20 @@ describe('the persisted entry', () => {
     store.dispatch(resetState());
     await persistor.flush();
     expect(storedSections().auth).toMatchObject({ token: '', isAuthorized: false });
+  });
+
+  it('a stored section that lacks fields takes their initial values', async () => {
+    protectedItems.set(
+      ENTRY,
+      JSON.stringify({
+        auth: JSON.stringify({ isAuthorized: true, token: 't' }),
+        user: JSON.stringify({ levels: [] }),
+      }),
+    );
+    const { store } = await startApp();
+    const { auth, user } = store.getState();
+    expect(auth).toEqual({ ...initialAuthState, isAuthorized: true, token: 't' });
+    expect(user).toEqual(initialUserInfo);
   });
 
   it('a stored entry that cannot be decoded starts the app as on a first launch', async () => {
