@@ -20,6 +20,7 @@ import {
 } from '@/store/sagaActions/authActions';
 import type { Country, UserProfile } from '@/types/records';
 
+import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
@@ -33,20 +34,6 @@ jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 
-const COUNTRY: Country = {
-  id: 3,
-  name: 'Estonia',
-  codeName: 'EE',
-  logo: 'https://flags.example/ee.png',
-};
-const OLD_PROFILE: UserProfile = {
-  availableHintCount: 1,
-  username: 'old',
-  profilePhoto: '',
-  email: 'old@example.com',
-  birthDay: '',
-  country: COUNTRY,
-};
 const NEW_PROFILE: UserProfile = {
   ...OLD_PROFILE,
   username: 'ann',

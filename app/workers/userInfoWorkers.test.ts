@@ -28,6 +28,7 @@ import type {
 
 import { makeStore } from '../../test/renderWithProviders';
 
+import { OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
@@ -40,15 +41,6 @@ import {
 
 const api = withScriptedApi();
 
-const COUNTRY = { id: 3, name: 'Estonia', codeName: 'EE', logo: 'https://flags.example/ee.png' };
-const OLD_PROFILE: UserProfile = {
-  availableHintCount: 1,
-  username: 'old',
-  profilePhoto: '',
-  email: 'old@example.com',
-  birthDay: '',
-  country: COUNTRY,
-};
 const NEW_PROFILE: UserProfile = {
   ...OLD_PROFILE,
   availableHintCount: 4,
