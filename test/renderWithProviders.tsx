@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { translate } from '@/i18n/translate';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/store';
 
 type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -15,8 +16,7 @@ export function makeStore(
   preloaded: PreloadedState = {},
   options: { runSagas?: boolean } = {},
 ): AppStore {
-  const { store: probe } = createAppStore({ persist: false, runSagas: false });
-  const initial = probe.getState();
+  const initial = rootReducer(undefined, { type: 'test/initial' });
   const merged = Object.fromEntries(
     Object.entries(initial).map(([key, section]) => [
       key,
