@@ -42,8 +42,6 @@ export function App() {
   );
 }
 
-export default App;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
