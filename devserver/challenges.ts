@@ -52,7 +52,6 @@ function takenProblem(ctx: Ctx, address: string) {
 }
 
 function solve(ctx: Ctx) {
-  // After a refused challenge request the app sends "undefined" as the id; that too gets a message.
   const challenge = ctx.world.challenges.get(Number(ctx.params.id));
   const gone = () =>
     new ApiError(404, 'This code has expired. Please ask for a new one.', 'CHALLENGE_UNKNOWN');
