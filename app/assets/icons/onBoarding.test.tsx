@@ -7,7 +7,7 @@ import { OnBoardingFirst } from './OnBoardingFirst';
 import { OnBoardingSecond } from './OnBoardingSecond';
 import { OnBoardingThird } from './OnBoardingThird';
 import { childElements, draw, topElements, type Drawing } from './testing/drawing';
-import { isFilledAt } from './testing/svgGeometry';
+import { bounds, isFilledAt } from './testing/svgGeometry';
 
 type Picture = ComponentType<{ color?: string }>;
 
@@ -269,6 +269,18 @@ describe.each(PICTURES)(
       for (const colour of NAMED[name]) expect(used).toContain(normal(colour));
     });
 
+    it('keeps every painted shape on its canvas, so nothing is cut off at an edge', async () => {
+      // a masked group shows only where its mask lets it
+      for (const s of painted(await draw(<Picture />)).filter(
+        (x) => !x.groups.some((g) => g.mask),
+      )) {
+        const b = bounds(s.rings);
+        expect(Math.min(b.minX, b.minY)).toBeGreaterThanOrEqual(-0.5);
+        expect(b.maxX).toBeLessThanOrEqual(width + 0.5);
+        expect(b.maxY).toBeLessThanOrEqual(height + 0.5);
+      }
+    });
+
     it('names its luminance masks a, b, c… and has each used by the group right after it', async () => {
       const d = await draw(<Picture />);
       const top = topElements(d);
@@ -304,6 +316,28 @@ describe('OnBoardingFirst', () => {
     expect(fills(layered[1])).toEqual(['#696969', '#9E9E9E']);
     expect(fills(layered[2])).toEqual(['#fff', '#F0F0F0']);
     expect(layered[2].props.mask).toBe('url(#b)');
+  });
+
+  it('sends seven separate rays out around the bulb, inside the box they are given', async () => {
+    const d = await draw(<OnBoardingFirst />);
+    const rays = d.shapes.filter((s) => s.props.fill === '#FFE929');
+    expect(rays).toHaveLength(1);
+    const parts = rays[0].rings;
+    expect(parts).toHaveLength(7);
+    const b = bounds(parts);
+    expect(b.minX).toBeGreaterThanOrEqual(212);
+    expect(b.maxX).toBeLessThanOrEqual(312);
+    expect(b.minY).toBeGreaterThanOrEqual(0);
+    expect(b.maxY).toBeLessThanOrEqual(117);
+    const centres = parts.map((ring) => {
+      const r = bounds([ring]);
+      return [(r.minX + r.maxX) / 2, (r.minY + r.maxY) / 2];
+    });
+    centres.forEach((c, i) =>
+      centres
+        .slice(i + 1)
+        .forEach((o) => expect(Math.hypot(c[0] - o[0], c[1] - o[1])).toBeGreaterThan(10)),
+    );
   });
 
   it('shows the cable only beside the bubble, never across its face', async () => {

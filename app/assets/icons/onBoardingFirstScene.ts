@@ -113,14 +113,15 @@ function screwBase(): ScenePath[] {
 
 function rays(): string {
   const parts: Pt[][] = [];
-  for (const deg of [-160, -125, -90, -55, -20, 15, 195]) {
+  // Spread evenly about the upright ray; the side rays stop short of the canvas's right edge.
+  for (const deg of [-160, -125, -90, -55, -20, 15, 165]) {
     const a = (deg * Math.PI) / 180;
     const at = (r: number, da: number): Pt => [
       264 + r * Math.cos(a + da),
       62 + r * Math.sin(a + da),
     ];
-    const inner = 38;
-    const outer = deg === -90 ? 62 : 52;
+    const inner = deg === -90 ? 38 : 36;
+    const outer = deg === -90 ? 62 : 49;
     parts.push([at(inner, -0.05), at(outer, -0.025), at(outer, 0.025), at(inner, 0.05)]);
   }
   return polys(...parts);

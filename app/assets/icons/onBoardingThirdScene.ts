@@ -23,7 +23,7 @@ function books(): ScenePath[] {
   const out: ScenePath[] = [
     {
       d: poly(
-        [P(-6, -4, 0), P(60, -4, 0), P(60, 44, 0), P(-6, 44, 0)].map(([x, y]): Pt => [x, y + 1]),
+        [P(-3, -4, 0), P(60, -4, 0), P(60, 43, 0), P(-3, 43, 0)].map(([x, y]): Pt => [x, y + 1]),
       ),
       fill: FLOOR,
     },
