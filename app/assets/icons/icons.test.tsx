@@ -284,17 +284,37 @@ describe('holes show what lies behind the icon', () => {
   });
 });
 
-describe('fitting the view box', () => {
-  const all: [string, AnyIcon, object][] = [
-    ...colourable.map(([n, I]): [string, AnyIcon, object] => [n, I, {}]),
-    ...fixed.map(([n, I]): [string, AnyIcon, object] => [n, I, {}]),
-    ['HelpIcon', HelpIcon, {}],
-    ...tabs.flatMap(([n, I]): [string, AnyIcon, object][] => [
-      [`${n} focused`, I, { isFocused: true }],
-      [n, I, {}],
-    ]),
-  ];
+const all: [string, AnyIcon, object][] = [
+  ...colourable.map(([n, I]): [string, AnyIcon, object] => [n, I, {}]),
+  ...fixed.map(([n, I]): [string, AnyIcon, object] => [n, I, {}]),
+  ['HelpIcon', HelpIcon, {}],
+  ...tabs.flatMap(([n, I]): [string, AnyIcon, object][] => [
+    [`${n} focused`, I, { isFocused: true }],
+    [n, I, {}],
+  ]),
+];
 
+describe('fill rules', () => {
+  // the fill rule of each element, where any element names one; every other icon fills non-zero
+  const evenOdd: Record<string, (string | undefined)[]> = {
+    NotificationIcon: ['evenodd'],
+    LogOutIcon: ['evenodd'],
+    TopAvatarIcon: [undefined, 'evenodd'],
+    'CalendarIcon focused': [undefined, 'evenodd'],
+  };
+  it.each(all)(
+    '%s names the even-odd rule only where its holes need it',
+    async (n, Icon, props) => {
+      const { shapes } = await draw(<Icon {...props} />);
+      expect(shapes.map((s) => s.props.fillRule)).toEqual(
+        evenOdd[n] ?? shapes.map(() => undefined),
+      );
+      for (const s of shapes) expect(s.props.opacity).toBeUndefined();
+    },
+  );
+});
+
+describe('fitting the view box', () => {
   it.each(all)('%s stays inside its view box, strokes included', async (_n, Icon, props) => {
     const d = await draw(<Icon {...props} />);
     const [, , vw, vh] = String(d.root.viewBox).split(' ').map(Number);
