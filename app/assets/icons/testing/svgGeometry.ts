@@ -73,6 +73,15 @@ function cubic(p0: Point, c1: Point, c2: Point, p1: Point): Point[] {
   return pts;
 }
 
+/** A quadratic curve as the cubic that draws it. */
+function quadratic(p0: Point, q: Point, p1: Point): Point[] {
+  const toward = (p: Point): Point => [
+    p[0] + (2 / 3) * (q[0] - p[0]),
+    p[1] + (2 / 3) * (q[1] - p[1]),
+  ];
+  return cubic(p0, toward(p0), toward(p1), p1);
+}
+
 /** Each subpath of `d` as a closed ring of points (open subpaths are closed for filling). */
 export function flattenPath(d: string): Ring[] {
   const tokens = tokenize(d);
@@ -143,14 +152,7 @@ export function flattenPath(d: string): Ring[] {
       case 'Q': {
         const q = pt();
         const p = pt();
-        ring.push(
-          ...cubic(
-            cur,
-            [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])],
-            [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])],
-            p,
-          ),
-        );
+        ring.push(...quadratic(cur, q, p));
         quad = q;
         cur = p;
         break;
@@ -158,14 +160,7 @@ export function flattenPath(d: string): Ring[] {
       case 'T': {
         const q: Point = lastQuad ? [2 * cur[0] - lastQuad[0], 2 * cur[1] - lastQuad[1]] : cur;
         const p = pt();
-        ring.push(
-          ...cubic(
-            cur,
-            [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])],
-            [p[0] + (2 / 3) * (q[0] - p[0]), p[1] + (2 / 3) * (q[1] - p[1])],
-            p,
-          ),
-        );
+        ring.push(...quadratic(cur, q, p));
         quad = q;
         cur = p;
         break;
