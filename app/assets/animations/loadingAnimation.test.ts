@@ -105,6 +105,7 @@ describe('document', () => {
         hd: false,
         ddd: 0,
         bm: 0,
+        hasMask: false,
         ao: 0,
         ef: [],
       });
