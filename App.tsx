@@ -16,7 +16,7 @@ export function App() {
   const context = useMemo<AppContextValue>(
     () => ({
       LocalizationContext: {
-        translation: (key: string) => translate(key, locale),
+        translation: (key, values) => translate(key, locale, values),
         locale,
         setLocale,
       },

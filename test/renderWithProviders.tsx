@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { translate } from '@/i18n/translate';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/store';
+import type { AppStore, RootState } from '@/store/types';
 
 type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -32,7 +32,7 @@ export function makeStore(
 
 export const testAppContext: AppContextValue = {
   LocalizationContext: {
-    translation: (key: string) => translate(key, 'en'),
+    translation: (key, values) => translate(key, 'en', values),
     locale: 'en',
     setLocale: () => undefined,
   },

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '@/store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
+import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';

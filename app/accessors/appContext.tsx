@@ -1,7 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { TextValues, TranslationKey } from '@/i18n/translate';
+
 export interface LocalizationContext {
-  translation: (key: string) => string;
+  translation: (key: TranslationKey, values?: TextValues) => string;
   locale: string;
   setLocale: (locale: string) => void;
 }
@@ -10,11 +12,15 @@ export interface AppContextValue {
   LocalizationContext: LocalizationContext;
 }
 
-// Outside the provider the context is an empty record; every consumer is drawn inside it.
-const AppContext = createContext<AppContextValue>({} as AppContextValue);
+const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppProvider({ value, children }: { value: AppContextValue; children: ReactNode }) {
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-export const useAppContext = () => useContext(AppContext);
+export function useAppContext(): AppContextValue {
+  const context = useContext(AppContext);
+  // A screen drawn outside the provider would otherwise fail later, on its first text.
+  if (!context) throw new Error('useAppContext must be used inside AppProvider');
+  return context;
+}

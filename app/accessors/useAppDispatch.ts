@@ -1,7 +1,7 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';

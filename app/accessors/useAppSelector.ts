@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/store/types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,4 @@
-import { translate } from './translate';
+import { translate, type TranslationKey } from './translate';
 
 describe('translate', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('translate', () => {
     ['noData', 'Don`t have data to show'],
     ['EmailSended', 'A password reset email has been sent \nto your email  address'],
     ['earnedPoints', 'Earned points '],
-  ])('%s gives %j', (key, text) => {
+  ] as const)('%s gives %j', (key, text) => {
     expect(translate(key, 'en')).toBe(text);
   });
 
@@ -18,13 +18,25 @@ describe('translate', () => {
 
   it('falls back to English for another locale and to the key when it is missing', () => {
     expect(translate('hint', 'az')).toBe('Hint');
-    expect(translate('noSuchKey', 'en')).toBe('noSuchKey');
+    expect(translate('noSuchKey' as TranslationKey, 'en')).toBe('noSuchKey');
   });
 
   it.each(['constructor', 'toString'])(
     'treats %s as a missing key, not an inherited member',
     (key) => {
-      expect(translate(key, 'en')).toBe(key);
+      expect(translate(key as TranslationKey, 'en')).toBe(key);
+      expect(translate('hint', key)).toBe('Hint');
     },
   );
+
+  it.each([
+    ['welcomeName', { name: 'Ann' }, 'Welcome, Ann'],
+    ['levelCompleted', { level: 3 }, 'You have completed Level 3!'],
+    // A value that itself looks like a mark is put in as it is, never filled again.
+    ['welcomeName', { name: '{name}' }, 'Welcome, {name}'],
+    ['welcomeName', {}, 'Welcome, {name}'],
+    ['appName', { name: 'x' }, 'Quelmo'],
+  ] as const)('fills %s with %j', (key, values, text) => {
+    expect(translate(key, 'en', values)).toBe(text);
+  });
 });

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useAppContext } from '@/accessors/appContext';
+import type { TranslationKey } from '@/i18n/translate';
+
 import { CustomTabBar } from './customTabBar/CustomTabBar';
 import {
   BOTTOM_TAB_NAVIGATOR,
@@ -17,13 +20,14 @@ const Main = createStackNavigator<MainStackParamList>();
 
 // In the bar's order; each tab draws its stack only while it is focused.
 const TABS = [
-  { name: TAB_ROUTES.StackHome, label: 'Home', component: unmountOnBlur(StackHome) },
-  { name: TAB_ROUTES.StackPuzzle, label: 'Puzzles', component: unmountOnBlur(StackPuzzle) },
-  { name: TAB_ROUTES.StackArchive, label: 'Archive', component: unmountOnBlur(StackArchive) },
-  { name: TAB_ROUTES.StackProfile, label: 'Profile', component: unmountOnBlur(StackProfile) },
-] as const;
+  { name: TAB_ROUTES.StackHome, label: 'tabHome', component: unmountOnBlur(StackHome) },
+  { name: TAB_ROUTES.StackPuzzle, label: 'tabPuzzles', component: unmountOnBlur(StackPuzzle) },
+  { name: TAB_ROUTES.StackArchive, label: 'tabArchive', component: unmountOnBlur(StackArchive) },
+  { name: TAB_ROUTES.StackProfile, label: 'tabProfile', component: unmountOnBlur(StackProfile) },
+] as const satisfies readonly { name: string; label: TranslationKey; component: unknown }[];
 
 export function BottomTabNavigator() {
+  const { translation } = useAppContext().LocalizationContext;
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES.StackHome}
@@ -31,7 +35,12 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
       {TABS.map(({ name, label, component }) => (
-        <Tab.Screen key={name} name={name} component={component} options={{ tabBarLabel: label }} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: translation(label) }}
+        />
       ))}
     </Tab.Navigator>
   );

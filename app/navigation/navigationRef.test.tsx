@@ -64,3 +64,23 @@ describe('findTabFor', () => {
     expect(findTabFor(route, focused)).toBe(expected);
   });
 });
+
+describe('route parameters', () => {
+  // Checked by the type check rather than at run time: a wrong call must not compile.
+  it('are demanded where a route needs them and refused where it takes none', () => {
+    const typeChecks = () => {
+      // @ts-expect-error the gift screen needs the level's id
+      navigateTo(ROUTES.Gift);
+      // @ts-expect-error the code screen needs the address the code went to
+      navigateTo(ROUTES.OTPCode, { isForgot: true });
+      // @ts-expect-error the home screen takes no parameters
+      navigateTo(ROUTES.Home, { id: 1 });
+      // @ts-expect-error an archived puzzle's flag is a boolean
+      navigateTo(ROUTES.ArchivedPuzzle, { isTimeless: 'yes' });
+      navigateTo(ROUTES.Gift, { id: 3 });
+      navigateTo(ROUTES.ArchivedPuzzle);
+      navigateTo(ROUTES.OTPCode, { email: 'a@b.co', isChangeEmail: true });
+    };
+    expect(typeof typeChecks).toBe('function');
+  });
+});

@@ -7,12 +7,13 @@ import {
 import {
   TAB_ORDER,
   TAB_STACK_ROUTES,
-  type AppRouteParamList,
+  type RootParamList,
   type RouteName,
+  type RouteParamsArgs,
   type TabRouteName,
 } from './routes';
 
-export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -45,8 +46,9 @@ export function findTabFor(name: string, focusedTab?: TabRouteName): TabRouteNam
 }
 
 /** Does nothing while no navigator is mounted (the launch screen): the call is neither queued nor reported. */
-export function navigateTo(name: RouteName, params?: object): void {
+export function navigateTo<R extends RouteName>(name: R, ...args: RouteParamsArgs<R>): void {
   if (!navigationRef.isReady()) return;
+  const [params] = args;
   const { names, focusedTab } = mountedRoutes(navigationRef.getRootState());
   const navigate = navigationRef.navigate as (target: string, targetParams?: object) => void;
   if (names.has(name)) {

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Country } from '@/types/records';
 
@@ -176,6 +177,23 @@ export type BottomTabParamList = {
 export type MainStackParamList = {
   [BOTTOM_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
+
+/** The props a stack hands the screen of route `R`. */
+export type ScreenProps<R extends RouteName> = StackScreenProps<AppRouteParamList, R>;
+
+/** What `navigate` takes after a route's name: nothing for a route without parameters, else its parameters. */
+export type RouteParamsArgs<R extends RouteName> = undefined extends AppRouteParamList[R]
+  ? [params?: AppRouteParamList[R]]
+  : [params: AppRouteParamList[R]];
+
+/** Every name any navigator of the app registers, so `useNavigation()` checks routes and parameters. */
+export type RootParamList = AppRouteParamList & BottomTabParamList & MainStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AppRouteParamList, BottomTabParamList, MainStackParamList {}
+  }
+}
 
 export const TAB_ORDER: readonly TabRouteName[] = [
   TAB_ROUTES.StackHome,

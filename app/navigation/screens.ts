@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 
-import { ROUTES, type RouteName } from './routes';
+import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
-/** The screen drawn for each route, in every stack that holds it. */
-export const ROUTE_SCREENS: Record<RouteName, ComponentType> = {
+/** The screen drawn for each route, in every stack that holds it; each takes its own route's props. */
+export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   [ROUTES.Archive]: PlaceholderView,
   [ROUTES.ArchivedPuzzle]: PlaceholderView,
   [ROUTES.CheckEmail]: PlaceholderView,

@@ -1,4 +1,4 @@
-import type { AppStore } from './createAppStore';
+import type { AppStore } from './types';
 
 // The HTTP client and the workers reach the store through here rather than by importing it, which keeps
 // the store -> workers -> client -> store cycle out of the module graph and lets tests swap in a fresh store.

@@ -7,6 +7,7 @@ import { rootSaga } from '@/workers/rootSaga';
 import { setActiveStore } from './activeStore';
 import { persistConfig } from './persistConfig';
 import { rootReducer, type SectionsState } from './rootReducer';
+import type { AppStore } from './types';
 
 interface CreateOptions {
   /** Restore and write the persisted entry (off in most tests). */
@@ -24,7 +25,7 @@ export function createAppStore({
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persist ? persistReducer(persistConfig, rootReducer) : rootReducer;
 
-  const store = configureStore({
+  const store: AppStore = configureStore({
     reducer: reducer as typeof rootReducer,
     preloadedState: preloadedState as SectionsState | undefined,
     // The worker middleware only: no development-time state checks.
@@ -38,7 +39,3 @@ export function createAppStore({
   if (runSagas) sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = SectionsState;
-export type AppDispatch = AppStore['dispatch'];

@@ -2,7 +2,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/types';
 import type { ArchivePagePayload, PuzzleIdPayload } from '@/store/sagaActions/archiveActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';

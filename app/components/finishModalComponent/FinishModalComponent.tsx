@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import type { ModalController } from '@/accessors/useModal';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
@@ -24,6 +25,7 @@ export interface FinishModalComponentProps {
 
 export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModalComponentProps) {
   const [styles] = useState(getStyle);
+  const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setPuzzle } = useAppDispatch();
 
@@ -56,27 +58,25 @@ export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModa
   return (
     <View style={styles.card}>
       <Text style={styles.title}>
-        {isCorrectAnswer === true
-          ? 'Congratulations ! Your answer is correct.'
-          : 'Unfortunately! Your answer is incorrect.'}
+        {isCorrectAnswer === true ? translation('answerCorrect') : translation('answerIncorrect')}
       </Text>
-      <Text style={styles.earned}>You have earned</Text>
+      <Text style={styles.earned}>{translation('youEarned')}</Text>
       <Text
         style={[
           styles.points,
           isCorrectAnswer === true ? styles.pointsCorrect : styles.pointsWrong,
         ]}
       >
-        {`${earnedPoints || 0} Points`}
+        {translation('earnedPointsCount', { points: earnedPoints || 0 })}
       </Text>
       <MainButton
-        title="See Details"
+        title={translation('seeDetails')}
         isReady
         btnStyle={styles.detailsButton}
         onPress={handleGoGifts}
       />
       <MainButton
-        title={isTimeless ? 'Go to Puzzles' : 'Go To Home'}
+        title={translation(isTimeless ? 'goToPuzzles' : 'goToHome')}
         isReady
         btnStyle={styles.secondButton}
         textStyle={styles.secondText}

@@ -30,7 +30,7 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
 ) {
   const [styles] = useState(() => getStyle(Dimensions.get('window').height));
   const [isShown, setIsShown] = useState(false);
-  const { LocalizationContext } = useAppContext();
+  const { translation } = useAppContext().LocalizationContext;
   const username = useAppSelector((state) => state.user.user.username);
   const { _setError, _setIsAuthorized, _setIsGuest, _setOnboardShown } = useAppDispatch();
 
@@ -70,13 +70,11 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
           <CheckBigIcon color={COLORS.white} />
           <Text style={styles.successTitle}>
             {form === 'solvedEmail'
-              ? `Congratulations ${username}`
-              : `Welcome, ${username || 'Guest'}`}
+              ? translation('congratsEmailName', { name: username })
+              : translation('welcomeName', { name: username || translation('guest') })}
           </Text>
           <Text style={styles.successText}>
-            {form === 'solvedEmail'
-              ? 'You have successfully change your email.'
-              : 'You have successfully created an account.'}
+            {form === 'solvedEmail' ? translation('emailChanged') : translation('accountCreated')}
           </Text>
         </View>
       );
@@ -92,9 +90,9 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
           >
             <CrossBigIcon />
           </Pressable>
-          <Text style={styles.updateQuestion}>Do you want the app to be updated?</Text>
+          <Text style={styles.updateQuestion}>{translation('updateQuestion')}</Text>
           <MainButton
-            title="Go to app store"
+            title={translation('goToStore')}
             isReady
             btnStyle={styles.storeButton}
             onPress={onGoToStore}
@@ -106,12 +104,12 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
     return (
       <>
         <Text style={styles.message} numberOfLines={20}>
-          {text || LocalizationContext.translation('smthWrong')}
+          {text || translation('smthWrong')}
         </Text>
         <View style={styles.buttonRow}>
           {isUnauthenticated ? (
             <MainButton
-              title="Cancel"
+              title={translation('cancel')}
               isReady
               btnStyle={styles.cancelButton}
               textStyle={styles.cancelText}
@@ -119,7 +117,7 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
             />
           ) : null}
           <MainButton
-            title={isUnauthenticated ? 'Sign in' : 'Ok'}
+            title={translation(isUnauthenticated ? 'signIn' : 'ok')}
             isReady
             btnStyle={styles.button}
             onPress={isUnauthenticated ? onSignIn : onClosePicker}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
@@ -13,6 +14,7 @@ export interface GuestModalProps {
 
 export function GuestModal({ onPressCloseModal }: GuestModalProps) {
   const [styles] = useState(getStyle);
+  const { translation } = useAppContext().LocalizationContext;
   const { _setIsGuest, _setIsAuthorized, _setIsAuthModal } = useAppDispatch();
 
   // With neither flag set the root shows the sign-in stack.
@@ -31,11 +33,11 @@ export function GuestModal({ onPressCloseModal }: GuestModalProps) {
 
   return (
     <LinearWrapper style={styles.card}>
-      <Text style={styles.title}>Alert!</Text>
-      <Text style={styles.text}>You need to Create Account for access!</Text>
-      <MainButton title="Login" isReady btnStyle={styles.button} onPress={onLogin} />
+      <Text style={styles.title}>{translation('alert')}</Text>
+      <Text style={styles.text}>{translation('createAccountForAccess')}</Text>
+      <MainButton title={translation('login')} isReady btnStyle={styles.button} onPress={onLogin} />
       <MainButton
-        title="Cancel"
+        title={translation('cancel')}
         isReady
         btnStyle={styles.cancelButton}
         textStyle={styles.cancelText}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
 import { MainButton } from '@/components/mainButton/MainButton';
@@ -18,6 +19,7 @@ export interface LevelUpComponentProps {
 
 export function LevelUpComponent({ modal, level }: LevelUpComponentProps) {
   const [styles] = useState(getStyle);
+  const { translation } = useAppContext().LocalizationContext;
   const username = useAppSelector((state) => state.user.user.username);
 
   const handleGoGifts = () => {
@@ -34,16 +36,16 @@ export function LevelUpComponent({ modal, level }: LevelUpComponentProps) {
     <View style={styles.card}>
       <Image testID="confetti" source={confetti} style={styles.confetti} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={styles.title}>{`Congratulations, ${username}!`}</Text>
-        <Text style={styles.level}>{`You have completed Level ${level ?? ''}!`}</Text>
+        <Text style={styles.title}>{translation('congratsName', { name: username })}</Text>
+        <Text style={styles.level}>{translation('levelCompleted', { level: level ?? '' })}</Text>
         <MainButton
-          title="See Available Gifts "
+          title={translation('seeGifts')}
           isReady
           btnStyle={styles.giftsButton}
           onPress={handleGoGifts}
         />
         <MainButton
-          title="Go To Home"
+          title={translation('goToHome')}
           isReady
           btnStyle={styles.homeButton}
           textStyle={styles.homeText}

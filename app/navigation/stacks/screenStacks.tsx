@@ -2,9 +2,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ROUTE_SCREENS } from '../screens';
-import { AUTHORIZATION_ROUTES, TAB_STACK_ROUTES, type RouteName } from '../routes';
+import {
+  AUTHORIZATION_ROUTES,
+  TAB_STACK_ROUTES,
+  type AppRouteParamList,
+  type RouteName,
+  type ScreenProps,
+} from '../routes';
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
+
+// The table pairs each route with a screen of its own props; a loop over routes loses that pairing.
+const screenOf = (route: RouteName) =>
+  ROUTE_SCREENS[route] as ComponentType<ScreenProps<RouteName>>;
 
 const leaveTabBarAlone = (): void => undefined;
 
@@ -14,7 +24,7 @@ function createScreenStack(
   routes: readonly RouteName[],
   { followsTabBar }: { followsTabBar: boolean },
 ): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<AppRouteParamList>();
   // Fixed per stack, so every drawing calls the same hooks.
   const useTabBar = followsTabBar ? useTabBarHide : leaveTabBarAlone;
 
@@ -23,7 +33,7 @@ function createScreenStack(
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={navigationOptions}>
         {routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={ROUTE_SCREENS[route]} />
+          <Stack.Screen key={route} name={route} component={screenOf(route)} />
         ))}
       </Stack.Navigator>
     );

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/types';
 
 interface RecordedAction {
   type: string;

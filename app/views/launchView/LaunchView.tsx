@@ -14,7 +14,7 @@ import {
 } from '@/navigation/pushBinding/devicePushBinding';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logWarn } from '@/services/logger';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { getStyle } from './getStyle';

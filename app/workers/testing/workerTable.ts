@@ -2,7 +2,7 @@
 // store with the watchers running, and checks the store, the log and the request that went out.
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/types';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 
 import { makeStore } from '../../../test/renderWithProviders';
