@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { initialAuthState, type AuthState } from '../app/store/slices/authSlice';
-import { initialUserInfo } from '../app/store/slices/userSlice';
 import { openPage, screenshot } from './harness';
-
-/** The browser's stored state as the app writes it: the persisted entry and the token key. */
-function storedSession(auth: Partial<AuthState>): Record<string, string> {
-  const { password: _password, ...persistedAuth } = { ...initialAuthState, ...auth };
-  return {
-    'persist:root': JSON.stringify({
-      auth: JSON.stringify(persistedAuth),
-      user: JSON.stringify(initialUserInfo),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    token: JSON.stringify(auth.token ?? ''),
-  };
-}
+import { guestSession, storedSession } from './session';
 
 const signedIn = storedSession({ isAuthorized: true, token: 'access-e2e-1' });
-const guest = storedSession({ isAuthorized: true, token: '' });
+const guest = guestSession();
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
