@@ -1,4 +1,5 @@
 import { translate, type TranslationKey } from './translate';
+import { englishAreas, translations } from './translations';
 
 describe('translate', () => {
   it.each([
@@ -38,5 +39,13 @@ describe('translate', () => {
     ['appName', { name: 'x' }, 'Quelmo'],
   ] as const)('fills %s with %j', (key, values, text) => {
     expect(translate(key, 'en', values)).toBe(text);
+  });
+});
+
+describe('the English set', () => {
+  it('holds every key of every area once, so no area hides another one’s text', () => {
+    const keys = Object.values(englishAreas).flatMap((area) => Object.keys(area));
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(Object.keys(translations.en).sort()).toEqual([...keys].sort());
   });
 });
