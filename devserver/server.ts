@@ -1,5 +1,6 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { archiveRoutes } from './archive';
 import { authRoutes, playerForToken } from './auth';
@@ -63,32 +64,65 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+const tooLarge = () => new ApiError(413, 'The request body is too large.');
+
+/**
+ * The JSON record of a POST or PUT body. Every way a body can be wrong ends in an ApiError: too large
+ * (413, also when only the declared length is), unreadable, not JSON, not a record (400).
+ */
 function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (Number(req.headers['content-length']) > MAX_BODY) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+    };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) reject(new ApiError(413, 'The request body is too large.'));
-      else chunks.push(chunk);
+      // The rest of an oversized body is read and dropped, so the answer is not lost to a reset.
+      if (size > MAX_BODY) settle(() => reject(tooLarge()));
+      else if (!settled) chunks.push(chunk);
     });
-    req.on('error', reject);
-    req.on('end', () => {
-      const raw = Buffer.concat(chunks).toString('utf8');
-      if (raw.trim() === '') return resolve({});
-      let value: unknown;
-      try {
-        value = JSON.parse(raw);
-      } catch {
-        return reject(new ApiError(400, 'The request body is not valid JSON.'));
-      }
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-        return reject(new ApiError(400, 'The request body must be a JSON object.'));
-      }
-      resolve(value as Record<string, unknown>);
-    });
+    const unreadable = () =>
+      settle(() => reject(new ApiError(400, 'The request body could not be read.')));
+    req.on('error', unreadable);
+    req.on('close', unreadable);
+    req.on('end', () =>
+      settle(() => {
+        const raw = Buffer.concat(chunks).toString('utf8');
+        if (raw.trim() === '') return resolve({});
+        let value: unknown;
+        try {
+          value = JSON.parse(raw);
+        } catch {
+          return reject(new ApiError(400, 'The request body is not valid JSON.'));
+        }
+        if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+          return reject(new ApiError(400, 'The request body must be a JSON object.'));
+        }
+        resolve(value as Record<string, unknown>);
+      }),
+    );
   });
 }
+
+/** A request line or header that the HTTP parser refused, answered on the bare socket. */
+function refuseUnparsable(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+  );
+}
+
+const short = (text: string | undefined) => String(text).slice(0, 200);
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
@@ -177,14 +211,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.writeHead(204, CORS).end();
       return;
     }
-    const url = new URL(req.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin);
+    } catch {
+      // An absolute address that does not parse, such as http://x:99999/.
+      send(
+        res,
+        400,
+        errorBody(req.method ?? 'GET', new ApiError(400, 'The request address is not valid.')),
+      );
+      log(`${short(req.method)} ${short(req.url)} 400`);
+      return;
+    }
     answer(req, res, url).then(
-      (status) => log(`${req.method} ${url.pathname}${url.search} ${status}`),
+      (status) => log(`${req.method} ${short(url.pathname + url.search)} ${status}`),
       (err) => {
-        log(`error in ${req.method} ${url.pathname}: ${String(err)}`);
+        log(`error in ${req.method} ${short(url.pathname)}: ${String(err)}`);
         if (!res.headersSent) send(res, 500, { error: 'Internal server error' });
       },
     );
+  });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    log(`refused a request that does not parse: ${error.code ?? error.message}`);
+    refuseUnparsable(error, socket);
   });
 
   await new Promise<void>((resolve, reject) => {

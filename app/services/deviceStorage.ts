@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { errorText, logWarn } from './logger';
 import { protectedStorage } from './protectedStorage';
 
-interface KeyValueStore {
+export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -5,6 +5,9 @@ import { LINKS } from '@/constants/links';
 import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
+import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
+import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
+import { waitFor } from '@testing-library/react-native';
 
 import { IAsyncStorage } from './deviceStorage';
 import { IAxios } from './httpClient';
@@ -72,7 +75,7 @@ describe('answers', () => {
       answer: { status: 404, body: json({ error: 'Not found' }) },
       handedBack: { error: 'Not found' },
       message: 'Not found',
-      warning: ['Error: ', 'workerGetPuzzle', { error: 'Not found' }],
+      warning: ['Error: ', 'workerGetPuzzle', '404 Not found'],
     },
     {
       name: 'POST 400 with an error list',
@@ -96,7 +99,7 @@ describe('answers', () => {
       answer: { status: 422, body: json({ error: 'Invalid name' }) },
       handedBack: { error: 'Invalid name' },
       message: 'Invalid name',
-      warning: ['Error: ', { error: 'Invalid name' }],
+      warning: ['Error: ', '422 Invalid name'],
     },
     {
       name: 'DELETE 500 with an error record',
@@ -104,7 +107,7 @@ describe('answers', () => {
       answer: { status: 500, body: json({ error: 'Boom' }) },
       handedBack: { error: 'Boom' },
       message: 'Boom',
-      warning: ['Error: ', { error: 'Boom' }],
+      warning: ['Error: ', '500 Boom'],
     },
     {
       name: 'GET 200 empty',
@@ -121,6 +124,30 @@ describe('answers', () => {
       handedBack: 'just text',
       message: 'untouched',
       warning: null,
+    },
+    {
+      name: "GET 502 with a proxy's error page: no answer, like a GET that got none",
+      call: () => IAxios.get({ url: 'puzzles/next', sender: 'workerGetNextPuzzle' }),
+      answer: { status: 502, body: '<html>Bad Gateway</html>' },
+      handedBack: undefined,
+      message: undefined,
+      warning: ['Error: ', 'workerGetNextPuzzle', '502, no message in a text of 24 characters'],
+    },
+    {
+      name: 'GET 404 with an empty body: no answer',
+      call: () => IAxios.get({ url: 'levels', sender: 's' }),
+      answer: { status: 404, body: '' },
+      handedBack: undefined,
+      message: undefined,
+      warning: ['Error: ', 's', '404, no message in a text of 0 characters'],
+    },
+    {
+      name: 'PUT 502 with an error page hands the text back',
+      call: () => IAxios.put({ url: 'profile', sender: 's', data: {} }),
+      answer: { status: 502, body: 'Bad Gateway' },
+      handedBack: 'Bad Gateway',
+      message: undefined,
+      warning: ['Error: ', '502, no message in a text of 11 characters'],
     },
     {
       name: 'GET 200 JSON null',
@@ -276,6 +303,81 @@ describe('failures and the request flag', () => {
     await first;
     expect(store.getState().app.isLoading).toBe(false);
     await second;
+  });
+});
+
+describe('a request that fails before it goes out', () => {
+  const looped: Record<string, unknown> = {};
+  looped.self = looped;
+
+  it.each([
+    [
+      'a post whose body holds a BigInt',
+      () => IAxios.post({ url: 'p', sender: 'workerX', data: { n: 1n } }),
+    ],
+    [
+      'a put whose body has a cycle',
+      () => IAxios.put({ url: 'p', sender: 'workerX', data: looped }),
+    ],
+  ])('%s: the failure value, one line, isLoading down, nothing sent', async (_case, call) => {
+    await expect(call()).resolves.toMatchObject({ requestFailed: true });
+    expect(store.getState().app.isLoading).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/^workerX: \w*Error/);
+    expect(received).toHaveLength(0);
+  });
+});
+
+describe('log lines of error answers', () => {
+  const page = `<!DOCTYPE html><html><body>${'x'.repeat(1 << 20)}</body></html>`;
+
+  it.each([
+    ['a GET answered with a 1 MB error page', () => IAxios.get({ url: 'p', sender: 's' }), page],
+    [
+      'a DELETE whose error text is 1 MB long',
+      () => IAxios.deleteMethod({ url: 'p', sender: 's' }),
+      JSON.stringify({ error: page }),
+    ],
+    [
+      'a PUT error answer that carries a token',
+      () => IAxios.put({ url: 'profile', sender: 's', data: {} }),
+      JSON.stringify({ error: 'Invalid', accessToken: 'answer-secret', user: {} }),
+    ],
+  ])('%s: one short line with the status, never the body', async (_case, call, body) => {
+    answer = { status: 500, body };
+    await call();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = warn.mock.calls[0].join(' ');
+    expect(line).toMatch(/^Error: {2}(s )?500/);
+    expect(line.length).toBeLessThan(400);
+    expect(line).not.toContain('answer-secret');
+  });
+});
+
+describe('the next-puzzle answer', () => {
+  it.each([
+    [
+      "a proxy's 502 error page is a failure: the puzzle stays",
+      7,
+      { status: 502, body: '<html>Bad Gateway</html>' },
+    ],
+    ['an empty 200 answer means nothing is scheduled', 0, { status: 200, body: '' }],
+  ])('%s', async (_case, id, given) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const withWorkers = createAppStore({ persist: false }).store;
+    withWorkers.dispatch(PuzzleStateActions._setPuzzleId(7));
+    withWorkers.dispatch(PuzzleStateActions._setPuzzleTitle('Daily'));
+    answer = given;
+    withWorkers.dispatch(getNextPuzzle());
+    // The worker ends either with its writes or with its error line.
+    await waitFor(() =>
+      expect(
+        withWorkers.getState().puzzle.nextPuzzle.id === 0 || errors.mock.calls.length > 0,
+      ).toBe(true),
+    );
+    expect(withWorkers.getState().puzzle.nextPuzzle.id).toBe(id);
+    expect(withWorkers.getState().puzzle.nextPuzzle.title).toBe(id ? 'Daily' : '');
+    errors.mockRestore();
   });
 });
 

@@ -7,7 +7,7 @@ import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { IAsyncStorage } from './deviceStorage';
-import { errorText, logWarn } from './logger';
+import { cut, errorText, logWarn } from './logger';
 
 export interface RequestOptions {
   /** Path relative to the base URL, query included; joined as it is. */
@@ -100,9 +100,28 @@ function failureMessage(method: Method, body: ResponseBody): string | undefined 
     : undefined;
 }
 
-function warnFailedAnswer(method: Method, sender: string, body: ResponseBody) {
-  if (method === 'GET') logWarn('Error: ', sender, body);
-  else if (method !== 'POST') logWarn('Error: ', body);
+const MESSAGE_LIMIT = 200;
+
+function bodyKind(body: ResponseBody): string {
+  if (typeof body === 'string') return `a text of ${body.length} characters`;
+  if (Array.isArray(body)) return 'a list';
+  if (body === null) return 'null';
+  return typeof body === 'object' ? 'a record' : `a ${typeof body}`;
+}
+
+/**
+ * The status and the server's message, cut short; never the body itself, which may be a whole error
+ * page or (the profile answer) carry a token.
+ */
+function answerNote(status: number, message: string | undefined, body: ResponseBody): string {
+  return message === undefined
+    ? `${status}, no message in ${bodyKind(body)}`
+    : `${status} ${cut(message, MESSAGE_LIMIT)}`;
+}
+
+function warnFailedAnswer(method: Method, sender: string, note: string) {
+  if (method === 'GET') logWarn('Error: ', sender, note);
+  else if (method !== 'POST') logWarn('Error: ', note);
 }
 
 async function send(
@@ -135,12 +154,20 @@ async function send(
     const response: AxiosResponse = await client.request(config);
     const body = response.data as ResponseBody;
     if (response.status >= FAILED_STATUS) {
-      dispatch(AppStateActions._setError(failureMessage(method, body)));
-      warnFailedAnswer(method, options.sender, body);
+      const message = failureMessage(method, body);
+      dispatch(AppStateActions._setError(message));
+      warnFailedAnswer(method, options.sender, answerNote(response.status, message, body));
     }
     dispatch(AppStateActions._setIsLoading(false));
+    // A GET error answer that is bare text (a proxy's error page) is no answer the workers can read:
+    // a text from the next-puzzle request would mean "nothing scheduled".
+    if (method === 'GET' && response.status >= FAILED_STATUS && typeof body === 'string') {
+      return undefined;
+    }
     return body;
   } catch (error) {
+    // Also a failure before the request went out (a body that is no JSON), which no hook has seen.
+    dispatch(AppStateActions._setIsLoading(false));
     logWarn(`${options.sender}: ${errorText(error)}`);
     if (method === 'GET') return undefined;
     return { requestFailed: true, reason: errorText(error) } satisfies RequestFailure;

@@ -1,11 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '@/workers/rootSaga';
 
 import { setActiveStore } from './activeStore';
-import { persistConfig } from './persistConfig';
+import { createPersistedReducer } from './persistedReducer';
 import { rootReducer, type SectionsState } from './rootReducer';
 import type { AppStore } from './types';
 
@@ -23,7 +23,7 @@ export function createAppStore({
   preloadedState,
 }: CreateOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persist ? persistReducer(persistConfig, rootReducer) : rootReducer;
+  const reducer = persist ? createPersistedReducer() : rootReducer;
 
   const store: AppStore = configureStore({
     reducer: reducer as typeof rootReducer,

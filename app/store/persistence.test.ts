@@ -1,4 +1,7 @@
 import { protectedItems } from '../../test/protectedItems';
+import { protectedStorage } from '@/services/protectedStorage';
+import type { Persistor } from 'redux-persist';
+
 import { createAppStore } from '@/store/createAppStore';
 import { resetState } from '@/store/resetState';
 
@@ -9,8 +12,22 @@ import { initialUserInfo, UserInfoActions } from './slices/userSlice';
 
 const ENTRY = 'persist:root';
 
+const started: Persistor[] = [];
+
+function createPersistingStore() {
+  const created = createAppStore({ runSagas: false });
+  started.push(created.persistor!);
+  return created;
+}
+
+// A write a test left queued would land in the next test's storage.
+afterEach(async () => {
+  await Promise.all(started.splice(0).map((persistor) => persistor.flush()));
+  protectedItems.clear();
+});
+
 async function startApp() {
-  const { store, persistor } = createAppStore({ runSagas: false });
+  const { store, persistor } = createPersistingStore();
   await new Promise<void>((resolve) => {
     if (persistor!.getState().bootstrapped) resolve();
     else persistor!.subscribe(() => persistor!.getState().bootstrapped && resolve());
@@ -75,7 +92,7 @@ describe('the persisted entry', () => {
       ENTRY,
       JSON.stringify({ auth: JSON.stringify({ isAuthorized: true, token: 't' }) }),
     );
-    const { store } = createAppStore({ runSagas: false });
+    const { store } = createPersistingStore();
     expect(store.getState().auth.isAuthorized).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().auth).toMatchObject({ isAuthorized: true, token: 't', password: '' });
@@ -109,5 +126,157 @@ describe('the persisted entry', () => {
     protectedItems.set(ENTRY, '{not json');
     const { store } = await startApp();
     expect(store.getState().auth.isAuthorized).toBe(false);
+  });
+});
+
+describe('a start with storage that fails or holds something unexpected', () => {
+  const getItem = jest.mocked(protectedStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    getItem.mockImplementation(read);
+    warn.mockRestore();
+  });
+
+  /** Refuses the first `times` reads, as protected storage does while the phone is locked. */
+  function refuseReads(times: number) {
+    let left = times;
+    getItem.mockImplementation(async (key) => {
+      if (left-- > 0) throw new Error('User interaction is not allowed.');
+      return read(key);
+    });
+  }
+
+  const entryOf = (sections: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(sections).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value : JSON.stringify(value),
+        ]),
+      ),
+    );
+
+  const { password: _password, ...storedAuth } = initialAuthState;
+  const SIGNED_IN = entryOf({
+    auth: { ...storedAuth, isAuthorized: true, token: 'tok' },
+    user: { ...initialUserInfo, levels: [{ id: 1, name: 'L1' }] },
+    _persist: { version: -1, rehydrated: true },
+  });
+  const OLDER = entryOf({
+    auth: { isAuthorized: true, token: 'tok', countries: 'none' },
+    user: {
+      user: { ...initialUserInfo.user, availableHintCount: '3', username: 'ann' },
+      settings: { language: 'en', theme: 'Blue', notification: { pushNotification: false } },
+      levels: { 0: 'not a list' },
+    },
+  });
+  const SIGNED_IN_RESTORED = {
+    auth: { isAuthorized: true, token: 'tok' },
+    user: { levels: [{ id: 1 }] },
+  };
+  const FIRST_LAUNCH = { auth: initialAuthState, user: initialUserInfo };
+  const OLDER_RESTORED = {
+    auth: { ...initialAuthState, isAuthorized: true, token: 'tok' },
+    user: {
+      ...initialUserInfo,
+      user: { ...initialUserInfo.user, username: 'ann' },
+      settings: {
+        ...initialUserInfo.settings,
+        notification: { ...initialUserInfo.settings.notification, pushNotification: false },
+      },
+    },
+  };
+
+  it.each([
+    {
+      case: 'a read refused once is tried again and restores the entry',
+      entry: SIGNED_IN,
+      refusals: 1,
+      restored: SIGNED_IN_RESTORED,
+      storedAfter: SIGNED_IN_RESTORED,
+    },
+    {
+      case: 'reads refused every time start signed out and leave the entry untouched',
+      entry: SIGNED_IN,
+      refusals: Infinity,
+      restored: FIRST_LAUNCH,
+      storedAfter: 'untouched',
+    },
+    {
+      case: 'an entry that is no JSON starts as a first launch and is written over',
+      entry: '{"auth": "{\\"token\\": \\"tok',
+      refusals: 0,
+      restored: FIRST_LAUNCH,
+      storedAfter: { auth: { ...storedAuth, email: 'typed@example.com' } },
+    },
+    {
+      case: 'a section that is no JSON starts afresh on its own',
+      entry: JSON.stringify({
+        auth: '{"token": "t',
+        user: JSON.stringify({ levels: [{ id: 1 }] }),
+      }),
+      refusals: 0,
+      restored: { auth: initialAuthState, user: { levels: [{ id: 1 }] } },
+      storedAfter: {
+        auth: { ...storedAuth, email: 'typed@example.com' },
+        user: { levels: [{ id: 1 }] },
+      },
+    },
+    {
+      case: 'an older entry gets the fields it lacks and loses those of the wrong kind',
+      entry: OLDER,
+      refusals: 0,
+      restored: OLDER_RESTORED,
+      storedAfter: {
+        auth: { countries: [] },
+        user: { settings: OLDER_RESTORED.user.settings, levels: [] },
+      },
+    },
+  ])('$case', async ({ entry, refusals, restored, storedAfter }) => {
+    protectedItems.set(ENTRY, entry);
+    refuseReads(refusals);
+    const { store, persistor } = await startApp();
+    const { auth, user } = store.getState();
+    expect({ auth, user }).toMatchObject(restored);
+
+    // A sign-up field typed after the start, then everything written that will be.
+    store.dispatch(AuthStateActions._setUserEmail('typed@example.com'));
+    await persistor.flush();
+    if (storedAfter === 'untouched') expect(protectedItems.get(ENTRY)).toBe(entry);
+    else expect(storedSections()).toMatchObject(storedAfter);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok"');
+  });
+
+  it.each([
+    ['a sign-in', AuthStateActions._setToken('new'), { token: 'new', email: 'typed@example.com' }],
+    ['a sign-out', resetState(), { token: '', isAuthorized: false, email: '' }],
+  ])('after refused reads %s writes the entry again', async (_case, action, storedAuthAfter) => {
+    protectedItems.set(ENTRY, SIGNED_IN);
+    refuseReads(Infinity);
+    const { store, persistor } = await startApp();
+    store.dispatch(AuthStateActions._setUserEmail('typed@example.com'));
+    await persistor.flush();
+    expect(protectedItems.get(ENTRY)).toBe(SIGNED_IN);
+
+    store.dispatch(action);
+    await persistor.flush();
+    expect(storedSections().auth).toMatchObject(storedAuthAfter);
+  });
+
+  it('a sign-out after refused reads, with nothing changed since, writes the initial sections', async () => {
+    protectedItems.set(ENTRY, SIGNED_IN);
+    refuseReads(Infinity);
+    const { store, persistor } = await startApp();
+    // Some time after the start: the initial sections have been held back, not written.
+    await persistor.flush();
+    expect(protectedItems.get(ENTRY)).toBe(SIGNED_IN);
+    store.dispatch(resetState());
+    await persistor.flush();
+    expect(storedSections()).toMatchObject({ auth: storedAuth, user: initialUserInfo });
   });
 });
