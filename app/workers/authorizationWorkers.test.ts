@@ -118,8 +118,9 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'countries?page=0&size=300', bearer: false },
     good: [COUNTRY, { ...COUNTRY, id: 4, name: 'Latvia' }],
     store: (answer) => ({ auth: { countries: answer as Country[] } }),
-    // A list is the result whatever its status; the country request fails silently.
-    reactions: ['store', 'show', 'store', 'none', 'none', 'none'],
+    // A list is the result whatever its status (a list of errors holds no country); the country
+    // request fails silently.
+    reactions: ['store', 'show', 'none', 'none', 'none', 'none'],
   },
   {
     worker: 'workerSocialAuth',
@@ -173,8 +174,16 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'check-username?username=ann%20smith%26x%3D1', bearer: false },
     good: { isAvailable: false },
     store: () => ({ auth: { isUsernameAvailable: false } }),
-    // A refusal shows its description, which this error record lacks.
-    reactions: ['store', () => ({ app: { errorMessage: undefined } }), 'none', 'log', 'log', 'log'],
+    // Anything but the server's yes or no leaves the name unconfirmed. A refusal shows its
+    // description, which this error record lacks.
+    reactions: [
+      'store',
+      () => ({ app: { errorMessage: undefined }, auth: { isUsernameAvailable: false } }),
+      () => ({ auth: { isUsernameAvailable: false } }),
+      { log: { auth: { isUsernameAvailable: false } } },
+      { log: { auth: { isUsernameAvailable: false } } },
+      { log: { auth: { isUsernameAvailable: false } } },
+    ],
   },
   {
     worker: 'workerResetPassword',
@@ -354,16 +363,26 @@ describe('token answers', () => {
   });
 
   it.each([
-    [
-      'signup',
-      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
-    ],
-    ['reset-password', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
-  ])('a %s answer whose user is not a record keeps the stored profile', async (_path, action) => {
-    const { store } = await run(action, json(200, { accessToken: 'new-token', user: 'ann' }));
+    ['not a record', 'ann'],
+    ['a record without profilePhoto', { username: 'ann' }],
+  ])('a reset-password answer whose user is %s keeps the stored profile', async (_kind, user) => {
+    const { store } = await run(
+      resetPassword({ email: EMAIL, password: 'p', id: 42 }),
+      json(200, { accessToken: 'new-token', user }),
+    );
     expect(store.getState().auth.token).toBe('new-token');
     expect(store.getState().user.user).toEqual(OLD_PROFILE);
     expect(store.getState().app.errorMessage).toBe('SOLVED');
+  });
+
+  it('a signup answer whose user is no profile is no success', async () => {
+    const { store } = await run(
+      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+      json(200, { accessToken: 'new-token', user: 'ann' }),
+    );
+    expect(store.getState().auth.token).toBe('old-token');
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(store.getState().app.errorMessage).toBe('');
   });
 
   it('a reset-password answer without a user signs in and keeps the stored profile', async () => {
