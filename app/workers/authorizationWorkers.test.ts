@@ -18,12 +18,16 @@ import {
   solveChallenge,
   type SolveChallengePayload,
 } from '@/store/sagaActions/authActions';
+import { updateAccount } from '@/store/sagaActions/userActions';
 import type { Country, UserProfile } from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
 
 import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
+  TOKEN,
   withScriptedApi,
   workerRunner,
   type Preloaded,
@@ -230,6 +234,9 @@ describe('challenge requests', () => {
     ['without an id', {}],
     ['with the id 0', { id: 0 }],
     ['with a null id', { id: null }],
+    ['with the id "abc"', { id: 'abc' }],
+    ['with the id "42" as text', { id: '42' }],
+    ['with an id that is a record', { id: { value: 42 } }],
   ])('an answer %s keeps the challenge id and shows nothing', async (_name, answer) => {
     const { store } = await run(getChallengeID({ email: EMAIL }), json(200, answer));
     expect(store.getState().auth.challengeID).toBe(7);
@@ -325,6 +332,60 @@ describe('ids from outside the app reach paths and headers only as whole numbers
       json(200, {}),
     );
     expect(sent[0].path).toBe('challenges/42/solve');
+  });
+});
+
+const TOKEN_WORKERS = [
+  ['workerLoginUser', loginUser({ email: 'ann', password: 'Secret12' })],
+  ['workerSocialAuth', socialAuth({ socialAuthProvider: 'APPLE', token: 'apple' })],
+  ['workerFillProfile', fillAccount({ username: 'ann', countryID: 3 })],
+  [
+    'workerRegisterUser',
+    registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+  ],
+  ['workerResetPassword', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
+  [
+    'workerUpdateUserProfile',
+    updateAccount({
+      username: 'ann',
+      currentPassword: '',
+      countryID: 3,
+      password: '',
+      dateOfBirth: null,
+    }),
+  ],
+] as const;
+
+describe.each(TOKEN_WORKERS)('%s', (_worker, action) => {
+  // Everything else a signed-in answer holds, so that only the token decides.
+  const answerWith = (accessToken: unknown) => ({
+    accessToken,
+    user: NEW_PROFILE,
+    completedHisPersonalInfo: true,
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a record', { value: 'new-token' }],
+    ['the empty text', ''],
+  ])('a token that is %s signs no one in and stores nothing', async (_kind, token) => {
+    const { store } = await run(action, (line) =>
+      line === 'GET profile' ? json(200, NEW_PROFILE) : json(200, answerWith(token)),
+    );
+    expect(store.getState().auth).toEqual(makeStore(PRELOADED).getState().auth);
+    expect(store.getState().app.isGuest).toBe(true);
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(navigateTo).not.toHaveBeenCalled();
+    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe(TOKEN);
+  });
+
+  it('a token that is a text signs in', async () => {
+    const { store } = await run(action, (line) =>
+      line === 'GET profile' ? json(200, NEW_PROFILE) : json(200, answerWith('new-token')),
+    );
+    expect(store.getState().auth.token).toBe('new-token');
+    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
   });
 });
 
