@@ -2,7 +2,7 @@
 // JSON, a dropped connection, and, most often, a good answer of the action's own kind with some of its
 // fields, list elements or members replaced by any JSON value or left out. Afterwards every store field
 // holds a value of its declared type, and each watcher still answers a plain request.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   getArchivedCurrentPuzzle,

@@ -357,6 +357,8 @@ const TOKEN_WORKERS = [
 ] as const;
 
 describe.each(TOKEN_WORKERS)('%s', (_worker, action) => {
+  beforeEach(() => jest.mocked(navigateTo).mockClear());
+
   // Everything else a signed-in answer holds, so that only the token decides.
   const answerWith = (accessToken: unknown) => ({
     accessToken,
@@ -379,27 +381,10 @@ describe.each(TOKEN_WORKERS)('%s', (_worker, action) => {
     expect(navigateTo).not.toHaveBeenCalled();
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe(TOKEN);
   });
-
-  it('a token that is a text signs in', async () => {
-    const { store } = await run(action, (line) =>
-      line === 'GET profile' ? json(200, NEW_PROFILE) : json(200, answerWith('new-token')),
-    );
-    expect(store.getState().auth.token).toBe('new-token');
-    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
-  });
 });
 
 describe('token answers', () => {
-  it.each([
-    ['workerLoginUser', loginUser({ email: 'ann', password: 'Secret12' })],
-    ['workerSocialAuth', socialAuth({ socialAuthProvider: 'APPLE', token: 'apple' })],
-    ['workerFillProfile', fillAccount({ username: 'ann', countryID: 3 })],
-    [
-      'workerRegisterUser',
-      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
-    ],
-    ['workerResetPassword', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
-  ])('%s stores the new token on the device', async (_worker, action) => {
+  it.each(TOKEN_WORKERS)('%s stores the new token on the device', async (_worker, action) => {
     await run(action, json(200, { ...SIGNED_IN, completedHisPersonalInfo: true }));
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
   });
