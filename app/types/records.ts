@@ -1,140 +1,187 @@
-// Records as the server sends them and the store keeps them.
+// Records as the server sends them and the store keeps them. Each server record is a decoder, and its
+// type is derived from it; workers decode every answer before they store it.
+//
+// How a field that is absent, or of another type, is read (both count the same):
+// - a required field (a bare decoder) makes the whole record unusable: a list drops such an element, and
+//   a single answer whose required field fails is not a good answer. The required fields are the ones a
+//   worker's answer test names, and a list element's `id` (its list key and what a press sends on);
+// - `withDefault`: the field takes its empty value, the one the store starts with;
+// - `optional`: the field is left out, where the screens give an absent value a meaning of its own.
+// Keys that a record does not name are not kept.
 
-export type QuestionType = 'TEXT' | 'EQUATION' | 'IMAGE';
-export type AnswerInputType = 'DIGIT' | 'TEXT' | 'SELECT_BOX';
-export type OptionType = 'TEXT' | 'IMAGE';
-export type PuzzleType = 'DAILY' | 'WEEKLY' | 'MONTHLY';
+import {
+  bool,
+  type Decoded,
+  either,
+  list,
+  nullable,
+  num,
+  oneOf,
+  optional,
+  record,
+  str,
+  withDefault,
+} from './decoders';
+
+export const questionTypeDecoder = oneOf('TEXT', 'EQUATION', 'IMAGE');
+export type QuestionType = Decoded<typeof questionTypeDecoder>;
+export const answerInputTypeDecoder = oneOf('DIGIT', 'TEXT', 'SELECT_BOX');
+export type AnswerInputType = Decoded<typeof answerInputTypeDecoder>;
+export const optionTypeDecoder = oneOf('TEXT', 'IMAGE');
+export type OptionType = Decoded<typeof optionTypeDecoder>;
+export const puzzleTypeDecoder = oneOf('DAILY', 'WEEKLY', 'MONTHLY');
+export type PuzzleType = Decoded<typeof puzzleTypeDecoder>;
+export const notificationTypeDecoder = oneOf('NEW_LEVEL', 'COMPLETION');
+export type NotificationType = Decoded<typeof notificationTypeDecoder>;
 export type ArchiveType = 'Daily' | 'Weekly' | 'Monthly';
 export type HintType = 'ADVERTISEMENT' | 'AVAILABLE_HINTS';
-export type NotificationType = 'NEW_LEVEL' | 'COMPLETION';
 export type SocialAuthProvider = 'GOOGLE' | 'APPLE';
 export type ChallengeType = 'Register' | 'Forgot' | 'ChangeEmail';
 
-export interface Country {
-  id: number;
-  name: string;
-  codeName: string;
-  logo: string;
-}
+const text = withDefault(str, '');
+const count = withDefault(num, 0);
+const flag = withDefault(bool, false);
+/** Prices are shown as they come, text or number. */
+const price = withDefault(either(str, num), '');
 
-export interface UserProfile {
-  availableHintCount: number;
-  username: string;
-  profilePhoto: string;
-  email: string;
+export const countryDecoder = record({ id: num, name: text, codeName: text, logo: text });
+export type Country = Decoded<typeof countryDecoder>;
+
+/** The country of a profile before the player picks one; a profile without a country shows it. */
+export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
+
+export const userProfileDecoder = record({
+  /** Copied into the hint counter; a profile without a numeric count leaves the counter alone. */
+  availableHintCount: optional(num),
+  username: text,
+  /** Its presence marks a profile answer. */
+  profilePhoto: str,
+  email: text,
   /** As the server gives it; null when the player has set none. */
-  birthDay: string | null;
-  country: Country;
-}
+  birthDay: withDefault(nullable(str), ''),
+  country: withDefault(countryDecoder, NO_COUNTRY),
+});
+export type UserProfile = Decoded<typeof userProfileDecoder>;
 
-export interface LevelInfo {
-  name: string;
-  maxPoint: number;
-  userPoint: number;
-}
+export const levelInfoDecoder = record({ name: str, maxPoint: count, userPoint: num });
+export type LevelInfo = Decoded<typeof levelInfoDecoder>;
 
-export interface Level {
-  id: number;
-  name: string;
-  maxPoint: number;
+export const levelDecoder = record({
+  id: num,
+  name: text,
+  maxPoint: count,
   /** true: a gift was chosen; false or absent: not yet; null: the level shows no gift mark. */
-  giftCollected?: boolean | null;
-  isCurrentLevel: boolean;
-}
+  giftCollected: optional(nullable(bool)),
+  isCurrentLevel: flag,
+});
+export type Level = Decoded<typeof levelDecoder>;
 
-export interface LevelGift {
-  id: number;
-  name: string;
-  price: string | number;
-  isSelected: boolean;
-}
+export const levelGiftDecoder = record({ id: num, name: text, price, isSelected: flag });
+export type LevelGift = Decoded<typeof levelGiftDecoder>;
 
-export interface LevelGifts {
-  gifts: LevelGift[];
-  giftCollected: boolean;
-  levelAchieved: boolean;
-}
+export const levelGiftsDecoder = record({
+  gifts: withDefault(list(levelGiftDecoder), []),
+  giftCollected: bool,
+  levelAchieved: flag,
+});
+export type LevelGifts = Decoded<typeof levelGiftsDecoder>;
 
-export interface WonReward {
-  id: number;
-  price: string | number;
-  description: string;
-  image: string;
-}
+export const wonRewardDecoder = record({ id: num, price, description: text, image: text });
+export type WonReward = Decoded<typeof wonRewardDecoder>;
 
-export interface OverallLeaderboardEntry {
-  id: number;
-  rank: number;
-  username: string;
-  profilePhoto: string;
+export const overallLeaderboardEntryDecoder = record({
+  id: num,
+  rank: count,
+  username: text,
+  profilePhoto: text,
   /** Absent shows 0. */
-  points?: number;
-}
+  points: optional(num),
+});
+export type OverallLeaderboardEntry = Decoded<typeof overallLeaderboardEntryDecoder>;
 
-export interface PuzzleLeaderboardEntry {
-  id: number;
-  rank: number;
-  username: string;
-  profilePhoto: string;
+export const puzzleLeaderboardEntryDecoder = record({
+  id: num,
+  rank: count,
+  username: text,
+  profilePhoto: text,
   /** Absent shows 0. */
-  earnedPoints?: number;
-  /** Seconds, or a text the server formatted already; absent or 0 shows nothing. */
-  answerTime?: number | string;
-}
+  earnedPoints: optional(num),
+  /** Seconds, or a text the server formatted already; absent, null or 0 shows nothing. */
+  answerTime: optional(nullable(either(str, num))),
+});
+export type PuzzleLeaderboardEntry = Decoded<typeof puzzleLeaderboardEntryDecoder>;
 
-export interface ArchiveEntry {
-  id: number;
-  title: string;
-  isCorrectAnswer: boolean | null;
+export const archiveEntryDecoder = record({
+  id: num,
+  title: text,
+  /** null when unanswered; absent shows the wrong-answer badge. */
+  isCorrectAnswer: optional(nullable(bool)),
   /** Absent counts as 0. */
-  earnedPoints?: number;
-}
+  earnedPoints: optional(num),
+});
+export type ArchiveEntry = Decoded<typeof archiveEntryDecoder>;
 
-export interface OptionAnswer {
-  label: string;
-  type: OptionType;
-  content: string;
-}
+export const optionAnswerDecoder = record({
+  label: text,
+  /** Of another type, the option is not drawn. */
+  type: optional(optionTypeDecoder),
+  content: text,
+});
+export type OptionAnswer = Decoded<typeof optionAnswerDecoder>;
 
-export interface AnswerRecord {
-  digitAnswer: number | null;
-  textAnswer: string | null;
-  optionAnswer: OptionAnswer | null;
-}
+/** The kinds of answer that do not apply are null. */
+export const answerRecordDecoder = record({
+  digitAnswer: withDefault(nullable(num), null),
+  textAnswer: withDefault(nullable(str), null),
+  optionAnswer: withDefault(nullable(optionAnswerDecoder), null),
+});
+export type AnswerRecord = Decoded<typeof answerRecordDecoder>;
 
-export interface AnswerOption {
+export const answerOptionDecoder = record({
   /** Never 0: 0 stands for "no option chosen" in a submission. */
-  id: number;
-  label: string;
-  type: OptionType;
-  content: string;
-}
+  id: num,
+  label: text,
+  /** Of another type, the option is not drawn. */
+  type: optional(optionTypeDecoder),
+  content: text,
+});
+export type AnswerOption = Decoded<typeof answerOptionDecoder>;
 
-export interface PuzzleQuestion {
-  title: string;
-  endDate: string;
-  questionType: QuestionType;
-  /** HTML. */
-  question: string;
-  questionImage: string;
-  answerType: AnswerInputType;
-  answerOptions: AnswerOption[];
-}
+const questionFields = {
+  title: text,
+  questionType: optional(questionTypeDecoder),
+  /** HTML; its presence, null included, marks a question answer. */
+  question: nullable(str),
+  questionImage: withDefault(nullable(str), null),
+  answerType: optional(answerInputTypeDecoder),
+};
 
-export interface ArchivedPuzzleDetail extends PuzzleQuestion {
-  id: number;
+export const puzzleQuestionDecoder = record({
+  ...questionFields,
+  endDate: text,
+  answerOptions: withDefault(list(answerOptionDecoder), []),
+});
+export type PuzzleQuestion = Decoded<typeof puzzleQuestionDecoder>;
+
+export const archivedPuzzleDetailDecoder = record({
+  id: count,
+  ...questionFields,
+  endDate: optional(str),
+  answerOptions: optional(list(answerOptionDecoder)),
   /** null when the player did not answer. */
-  userAnswer: AnswerRecord | null;
-  correctAnswer: AnswerRecord;
-  isCorrectAnswer: boolean | null;
+  userAnswer: optional(nullable(answerRecordDecoder)),
+  correctAnswer: optional(answerRecordDecoder),
+  /** null when the player did not answer; absent reads as a wrong answer. */
+  isCorrectAnswer: optional(nullable(bool)),
   /** Absent until the result is ready: the result card waits for it. */
-  earnedPoints?: number | null;
-  /** HTML. */
-  puzzleSolution: string;
-  /** Absent or 0 at either end of the archive. */
-  previousId?: number | null;
-  nextId?: number | null;
-}
+  earnedPoints: optional(nullable(num)),
+  /** HTML; the solution screen shows its loading view until it is there. */
+  puzzleSolution: optional(str),
+  /** Absent, null or 0 at either end of the archive. */
+  previousId: optional(nullable(num)),
+  nextId: optional(nullable(num)),
+});
+export type ArchivedPuzzleDetail = Decoded<typeof archivedPuzzleDetailDecoder>;
 
 export interface AnswerSubmission {
   id: number;
@@ -145,70 +192,81 @@ export interface AnswerSubmission {
   optionId: number;
 }
 
-export interface NextPuzzle {
+const reminderSeconds = withDefault(nullable(num), null);
+
+export const nextPuzzleDecoder = record({
   /** 0 when nothing is scheduled. */
-  id: number;
+  id: count,
   /** "" when nothing is scheduled. */
-  title: string;
-  type: PuzzleType | '';
-  startDate: string;
-  endDate: string;
-  isReminderEnabled: boolean;
+  title: text,
+  /** A set type marks a next-puzzle answer. */
+  type: oneOf('DAILY', 'WEEKLY', 'MONTHLY', ''),
+  startDate: text,
+  endDate: text,
+  isReminderEnabled: flag,
   /** Seconds before the start, or null for no reminder. */
-  reminderSeconds: number | null;
-}
+  reminderSeconds,
+});
+export type NextPuzzle = Decoded<typeof nextPuzzleDecoder>;
 
-export interface UpcomingPuzzleEntry {
-  id: number;
-  title: string;
-  type: PuzzleType;
-  startDate: string;
-  isReminderEnabled: boolean;
-  reminderSeconds: number | null;
-}
+export const upcomingPuzzleEntryDecoder = record({
+  id: num,
+  title: text,
+  /** Of another kind, the row shows no kind label. */
+  type: optional(puzzleTypeDecoder),
+  startDate: text,
+  isReminderEnabled: flag,
+  reminderSeconds,
+});
+export type UpcomingPuzzleEntry = Decoded<typeof upcomingPuzzleEntryDecoder>;
 
-export interface TimelessPuzzle {
-  id: number;
-  title: string;
-  isAnswered: boolean;
+export const timelessPuzzleDecoder = record({
+  id: num,
+  title: text,
+  isAnswered: flag,
   /** null or absent: no result icon. */
-  isCorrectAnswer?: boolean | null;
-}
+  isCorrectAnswer: optional(nullable(bool)),
+});
+export type TimelessPuzzle = Decoded<typeof timelessPuzzleDecoder>;
 
-export interface TimelessPuzzles {
+export const timelessPuzzlesDecoder = record({
   /** Seconds until more free timeless puzzles. */
-  nextTimelessPuzzleDuration: number;
-  puzzles: TimelessPuzzle[];
-}
+  nextTimelessPuzzleDuration: num,
+  puzzles: withDefault(list(timelessPuzzleDecoder), []),
+});
+export type TimelessPuzzles = Decoded<typeof timelessPuzzlesDecoder>;
 
-export interface NotificationEntry {
-  id: number;
-  content: string;
-  isRead: boolean;
-  notificationType: NotificationType;
-  resourceId: number;
-}
+export const notificationEntryDecoder = record({
+  id: num,
+  content: text,
+  isRead: flag,
+  /** Of another type, a press only marks the entry read. */
+  notificationType: optional(notificationTypeDecoder),
+  /** The level or the puzzle concerned. */
+  resourceId: optional(num),
+});
+export type NotificationEntry = Decoded<typeof notificationEntryDecoder>;
 
-export interface NotificationInfo {
-  unreadNotification: boolean;
-  unreadNotificationCount: number;
-}
+export const notificationInfoDecoder = record({
+  unreadNotification: bool,
+  /** Stored; nothing reads it. */
+  unreadNotificationCount: optional(num),
+});
+export type NotificationInfo = Decoded<typeof notificationInfoDecoder>;
 
-export interface PointsRow {
-  minInterval?: number;
-  maxInterval?: number;
-  point: number;
-}
+/** A points row has no id: the points make it one. */
+export const pointsRowDecoder = record({
+  minInterval: optional(num),
+  maxInterval: optional(num),
+  point: num,
+});
+export type PointsRow = Decoded<typeof pointsRowDecoder>;
 
-export interface HintEntity {
-  id: number;
-  hint: string;
-}
+export const hintEntityDecoder = record({ id: count, hint: str });
+export type HintEntity = Decoded<typeof hintEntityDecoder>;
 
-export interface LegalText {
-  title: string;
-  content: string;
-}
+export const legalTextDecoder = record({ title: str, content: str });
+export type LegalText = Decoded<typeof legalTextDecoder>;
 
 export interface NotificationPreferences {
   pushNotification: boolean;

@@ -1,6 +1,16 @@
 import type { RequestFailure } from '@/services/httpClient';
+import { bool, num, record } from '@/types/decoders';
 
-import { carries, isList, isSet, pathId } from './answerTests';
+import {
+  carries,
+  hasToken,
+  isList,
+  isSet,
+  listOf,
+  memberOf,
+  pathId,
+  recordOf,
+} from './answerTests';
 
 const FAILURE: RequestFailure = {
   requestFailed: true,
@@ -44,6 +54,74 @@ describe.each([
       outcome(() => isSet(answer, 'k')),
       isList(answer),
     ]).toEqual([carriesK, isSetK, listed]);
+  });
+});
+
+describe('a key whose value is not of the type asked for counts as absent', () => {
+  it.each([
+    ['carries a number k', () => carries({ k: 3 }, 'k', num), true],
+    ['carries a text "3" as a number', () => carries({ k: '3' }, 'k', num), false],
+    ['carries false as a flag', () => carries({ k: false }, 'k', bool), true],
+    ['k "yes" is set as a flag', () => isSet({ k: 'yes' }, 'k', bool), false],
+    ['k true is set as a flag', () => isSet({ k: true }, 'k', bool), true],
+    ['k "abc" is set as a number', () => isSet({ k: 'abc' }, 'k', num), false],
+  ])('%s', (_name, test, result) => {
+    expect(test()).toBe(result);
+  });
+
+  it('a type changes nothing of what the tests throw on', () => {
+    expect(() => carries('k', 'k', num)).toThrow(TypeError);
+    expect(() => isSet(null, 'k', num)).toThrow(TypeError);
+  });
+});
+
+describe('answers read as records and lists of a kind', () => {
+  const point = record({ id: num });
+
+  it.each([
+    ['a record of the kind', { id: 1, x: 2 }, { id: 1 }],
+    ['a record of another kind', { id: '1' }, undefined],
+    ['the failure value', FAILURE, undefined],
+    ['a list', [{ id: 1 }], undefined],
+  ])('recordOf %s', (_name, answer, read) => {
+    expect(recordOf(answer, point)).toEqual(read);
+  });
+
+  it.each([[undefined], [null], ['{"id":1}'], [7]])('recordOf throws on %j', (answer) => {
+    expect(() => recordOf(answer, point)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['a list with some of the kind', [{ id: 1 }, { id: 'x' }, [{ id: 2 }]], [{ id: 1 }]],
+    ['a list with nothing of the kind', [{ code: 'BAD', description: 'x' }, 3], undefined],
+    ['a record', { id: 1 }, undefined],
+    ['nothing', undefined, undefined],
+  ])('listOf %s', (_name, answer, read) => {
+    expect(listOf(answer, point)).toEqual(read);
+  });
+
+  it.each([
+    ['a member of the kind', { user: { id: 1 } }, { id: 1 }],
+    ['a member of another kind', { user: 'ann' }, undefined],
+    ['no member', {}, undefined],
+    ['no record', 'user', undefined],
+  ])('memberOf %s', (_name, answer, read) => {
+    expect(memberOf(answer, 'user', point)).toEqual(read);
+  });
+});
+
+describe('hasToken', () => {
+  it.each([
+    [{ accessToken: 'tok' }, true],
+    [{ accessToken: '' }, false],
+    [{ accessToken: null }, false],
+    [{ accessToken: 42 }, false],
+    [{ accessToken: { value: 'tok' } }, false],
+    [{}, false],
+    ['tok', false],
+  ])('%j: %s', (answer, result) => {
+    expect(hasToken(answer)).toBe(result);
   });
 });
 

@@ -61,12 +61,12 @@ const ROWS: WorkerRow[] = [
     action: getUserArchive({ archiveType: 'Daily', page: 1 }),
     sent: { method: 'GET', path: 'archive/puzzles?type=DAILY&page=1&size=20', bearer: true },
     good: [entry(2), entry(3)],
-    // A list is the result whatever its status.
+    // A list is the result whatever its status; a list of errors holds nothing of its kind.
     store: (answer) => ({
       archive: { daily: appendNewEntries(DAILY, answer as ArchiveEntry[]) },
       app: { industrialsAddCounter: 10 },
     }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'none'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'none'],
   },
   {
     worker: 'workerGetArchivedPuzzle',
@@ -85,7 +85,7 @@ const ROWS: WorkerRow[] = [
       archive: { leaderBoard: answer as PuzzleLeaderboardEntry[] },
       app: { industrialsAddCounter: 10 },
     }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
 ];
 

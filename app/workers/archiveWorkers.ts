@@ -7,9 +7,13 @@ import type { ArchivePagePayload, PuzzleIdPayload } from '@/store/sagaActions/ar
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
-import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
+import {
+  archiveEntryDecoder,
+  archivedPuzzleDetailDecoder,
+  puzzleLeaderboardEntryDecoder,
+} from '@/types/records';
 
-import { carries, isList, isSet, pathId } from './answerTests';
+import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
 import { guarded, payloadOf, showError } from './workerKit';
 
 const PAGE_SIZE = 20;
@@ -42,11 +46,12 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
       sender,
       isNoToken,
     });
-    if (isList(answer)) {
+    const entries = listOf(answer, archiveEntryDecoder);
+    if (entries) {
       const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
         ? APPEND_PAGE[archiveType as keyof typeof APPEND_PAGE]
         : undefined;
-      if (append) yield put(append(answer as ArchiveEntry[]));
+      if (append) yield put(append(entries));
       yield* countArchiveView();
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
@@ -64,8 +69,9 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
       sender,
       isNoToken,
     });
-    if (carries(answer, 'question')) {
-      yield put(ArchiveStateActions._setChosenPuzzle(answer as unknown as ArchivedPuzzleDetail));
+    const detail = recordOf(answer, archivedPuzzleDetailDecoder);
+    if (detail) {
+      yield put(ArchiveStateActions._setChosenPuzzle(detail));
       yield* countArchiveView();
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);
@@ -81,8 +87,9 @@ export const workerGetPuzzleLeaderboard = guarded<PuzzleIdPayload>(
       url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
       sender,
     });
-    if (isList(answer)) {
-      yield put(ArchiveStateActions._setLeaderBoard(answer as PuzzleLeaderboardEntry[]));
+    const board = listOf(answer, puzzleLeaderboardEntryDecoder);
+    if (board) {
+      yield put(ArchiveStateActions._setLeaderBoard(board));
       yield* countArchiveView();
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);

@@ -18,12 +18,16 @@ import {
   solveChallenge,
   type SolveChallengePayload,
 } from '@/store/sagaActions/authActions';
+import { updateAccount } from '@/store/sagaActions/userActions';
 import type { Country, UserProfile } from '@/types/records';
+
+import { makeStore } from '../../test/renderWithProviders';
 
 import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
+  TOKEN,
   withScriptedApi,
   workerRunner,
   type Preloaded,
@@ -118,8 +122,9 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'countries?page=0&size=300', bearer: false },
     good: [COUNTRY, { ...COUNTRY, id: 4, name: 'Latvia' }],
     store: (answer) => ({ auth: { countries: answer as Country[] } }),
-    // A list is the result whatever its status; the country request fails silently.
-    reactions: ['store', 'show', 'store', 'none', 'none', 'none'],
+    // A list is the result whatever its status (a list of errors holds no country); the country
+    // request fails silently.
+    reactions: ['store', 'show', 'none', 'none', 'none', 'none'],
   },
   {
     worker: 'workerSocialAuth',
@@ -173,8 +178,16 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'check-username?username=ann%20smith%26x%3D1', bearer: false },
     good: { isAvailable: false },
     store: () => ({ auth: { isUsernameAvailable: false } }),
-    // A refusal shows its description, which this error record lacks.
-    reactions: ['store', () => ({ app: { errorMessage: undefined } }), 'none', 'log', 'log', 'log'],
+    // Anything but the server's yes or no leaves the name unconfirmed. A refusal shows its
+    // description, which this error record lacks.
+    reactions: [
+      'store',
+      () => ({ app: { errorMessage: undefined }, auth: { isUsernameAvailable: false } }),
+      () => ({ auth: { isUsernameAvailable: false } }),
+      { log: { auth: { isUsernameAvailable: false } } },
+      { log: { auth: { isUsernameAvailable: false } } },
+      { log: { auth: { isUsernameAvailable: false } } },
+    ],
   },
   {
     worker: 'workerResetPassword',
@@ -221,6 +234,9 @@ describe('challenge requests', () => {
     ['without an id', {}],
     ['with the id 0', { id: 0 }],
     ['with a null id', { id: null }],
+    ['with the id "abc"', { id: 'abc' }],
+    ['with the id "42" as text', { id: '42' }],
+    ['with an id that is a record', { id: { value: 42 } }],
   ])('an answer %s keeps the challenge id and shows nothing', async (_name, answer) => {
     const { store } = await run(getChallengeID({ email: EMAIL }), json(200, answer));
     expect(store.getState().auth.challengeID).toBe(7);
@@ -319,17 +335,56 @@ describe('ids from outside the app reach paths and headers only as whole numbers
   });
 });
 
-describe('token answers', () => {
+const TOKEN_WORKERS = [
+  ['workerLoginUser', loginUser({ email: 'ann', password: 'Secret12' })],
+  ['workerSocialAuth', socialAuth({ socialAuthProvider: 'APPLE', token: 'apple' })],
+  ['workerFillProfile', fillAccount({ username: 'ann', countryID: 3 })],
+  [
+    'workerRegisterUser',
+    registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+  ],
+  ['workerResetPassword', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
+  [
+    'workerUpdateUserProfile',
+    updateAccount({
+      username: 'ann',
+      currentPassword: '',
+      countryID: 3,
+      password: '',
+      dateOfBirth: null,
+    }),
+  ],
+] as const;
+
+describe.each(TOKEN_WORKERS)('%s', (_worker, action) => {
+  beforeEach(() => jest.mocked(navigateTo).mockClear());
+
+  // Everything else a signed-in answer holds, so that only the token decides.
+  const answerWith = (accessToken: unknown) => ({
+    accessToken,
+    user: NEW_PROFILE,
+    completedHisPersonalInfo: true,
+  });
+
   it.each([
-    ['workerLoginUser', loginUser({ email: 'ann', password: 'Secret12' })],
-    ['workerSocialAuth', socialAuth({ socialAuthProvider: 'APPLE', token: 'apple' })],
-    ['workerFillProfile', fillAccount({ username: 'ann', countryID: 3 })],
-    [
-      'workerRegisterUser',
-      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
-    ],
-    ['workerResetPassword', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
-  ])('%s stores the new token on the device', async (_worker, action) => {
+    ['null', null],
+    ['a number', 42],
+    ['a record', { value: 'new-token' }],
+    ['the empty text', ''],
+  ])('a token that is %s signs no one in and stores nothing', async (_kind, token) => {
+    const { store } = await run(action, (line) =>
+      line === 'GET profile' ? json(200, NEW_PROFILE) : json(200, answerWith(token)),
+    );
+    expect(store.getState().auth).toEqual(makeStore(PRELOADED).getState().auth);
+    expect(store.getState().app.isGuest).toBe(true);
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(navigateTo).not.toHaveBeenCalled();
+    await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe(TOKEN);
+  });
+});
+
+describe('token answers', () => {
+  it.each(TOKEN_WORKERS)('%s stores the new token on the device', async (_worker, action) => {
     await run(action, json(200, { ...SIGNED_IN, completedHisPersonalInfo: true }));
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe('new-token');
   });
@@ -354,16 +409,26 @@ describe('token answers', () => {
   });
 
   it.each([
-    [
-      'signup',
-      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
-    ],
-    ['reset-password', resetPassword({ email: EMAIL, password: 'p', id: 42 })],
-  ])('a %s answer whose user is not a record keeps the stored profile', async (_path, action) => {
-    const { store } = await run(action, json(200, { accessToken: 'new-token', user: 'ann' }));
+    ['not a record', 'ann'],
+    ['a record without profilePhoto', { username: 'ann' }],
+  ])('a reset-password answer whose user is %s keeps the stored profile', async (_kind, user) => {
+    const { store } = await run(
+      resetPassword({ email: EMAIL, password: 'p', id: 42 }),
+      json(200, { accessToken: 'new-token', user }),
+    );
     expect(store.getState().auth.token).toBe('new-token');
     expect(store.getState().user.user).toEqual(OLD_PROFILE);
     expect(store.getState().app.errorMessage).toBe('SOLVED');
+  });
+
+  it('a signup answer whose user is no profile is no success', async () => {
+    const { store } = await run(
+      registerUser({ id: 42, countryId: 3, password: 'p', username: 'ann', email: EMAIL }),
+      json(200, { accessToken: 'new-token', user: 'ann' }),
+    );
+    expect(store.getState().auth.token).toBe('old-token');
+    expect(store.getState().user.user).toEqual(OLD_PROFILE);
+    expect(store.getState().app.errorMessage).toBe('');
   });
 
   it('a reset-password answer without a user signs in and keeps the stored profile', async () => {

@@ -21,22 +21,23 @@ import { getUserInfo } from '@/store/sagaActions/userActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
-import type { Country, UserProfile } from '@/types/records';
+import { bool, num } from '@/types/decoders';
+import { countryDecoder, userProfileDecoder } from '@/types/records';
 
-import { carries, isList, isRecord, isSet, pathId } from './answerTests';
+import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerTests';
 import { guarded, isPresent, payloadOf, showError, startTokenWrite } from './workerKit';
 
 const SOLVED = 'SOLVED';
 const SOLVED_EMAIL = 'SOLVED_EMAIL';
 
-// Only an answer that names the new challenge counts: a screen moves on to the code step when
-// challengeID changes, and a code for a challenge the server did not open can never be solved.
+// Only an answer that names the new challenge by its number counts: a screen moves on to the code step
+// when challengeID changes, and a code for a challenge the server did not open can never be solved.
 function challengeWorker(name: string, url: string, isNoToken: boolean) {
   return guarded<EmailPayload>(name, function* (action, sender) {
     const { email } = payloadOf(action);
     const answer: unknown = yield call(IAxios.post, { url, sender, isNoToken, data: { email } });
-    if (!isSet(answer, 'error') && isSet(answer, 'id')) {
-      yield put(AuthStateActions._setChallengeId(answer.id as number));
+    if (!isSet(answer, 'error') && isSet(answer, 'id', num)) {
+      yield put(AuthStateActions._setChallengeId(answer.id));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
     }
@@ -90,8 +91,9 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
       headers: { 'challenge-id': pathId(id) },
       data: { email },
     });
-    if (carries(answer, 'profilePhoto')) {
-      yield put(UserInfoActions._setUser(answer as unknown as UserProfile));
+    const profile = recordOf(answer, userProfileDecoder);
+    if (profile) {
+      yield put(UserInfoActions._setUser(profile));
       yield put(AppStateActions._setError(SOLVED_EMAIL));
     }
   },
@@ -105,7 +107,8 @@ export const workerGetCountries = guarded(
       sender,
       isNoToken: true,
     });
-    if (isList(answer)) yield put(AuthStateActions._setCountries(answer as Country[]));
+    const countries = listOf(answer, countryDecoder);
+    if (countries) yield put(AuthStateActions._setCountries(countries));
     else if (isSet(answer, 'error')) yield showError(answer.error);
   },
   { silent: true },
@@ -120,10 +123,10 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
       sender,
       data: { socialAuthProvider, token },
     });
-    if (isSet(answer, 'accessToken')) {
+    if (hasToken(answer)) {
       startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken as string));
-      if (isSet(answer, 'completedHisPersonalInfo')) {
+      yield put(AuthStateActions._setToken(answer.accessToken));
+      if (isSet(answer, 'completedHisPersonalInfo', bool)) {
         yield put(getUserInfo());
         yield put(AppStateActions._setIsGuest(false));
         yield put(AuthStateActions._setIsAuthorized(true));
@@ -144,9 +147,9 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (isPresent(username)) data.username = username;
     if (isPresent(countryID)) data.countryId = countryID;
     const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
-    if (carries(answer, 'accessToken')) {
+    if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));
-      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      yield put(AuthStateActions._setToken(answer.accessToken));
       startTokenWrite(sender, answer.accessToken);
       yield put(AppStateActions._setIsGuest(false));
       yield put(getUserInfo());
@@ -167,12 +170,12 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
       headers: { 'challenge-id': pathId(id) },
       data: { username, email, password, countryId },
     });
-    if (isSet(answer, 'user') && isSet(answer, 'accessToken')) {
+    // A user that is no profile counts as none, and a sign-up without one is no success.
+    const user = memberOf(answer, 'user', userProfileDecoder);
+    if (hasToken(answer) && user) {
       startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken as string));
-      // A profile that is not a record would be persisted and break every later start.
-      if (isRecord(answer.user))
-        yield put(UserInfoActions._setUser(answer.user as unknown as UserProfile));
+      yield put(AuthStateActions._setToken(answer.accessToken));
+      yield put(UserInfoActions._setUser(user));
       yield put(AppStateActions._setError(SOLVED));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
@@ -183,17 +186,24 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
 export const workerCheckUsername = guarded<UsernamePayload>(
   'workerCheckUsername',
   function* (action, sender) {
-    const { username } = payloadOf(action);
-    if (typeof username !== 'string') throw new TypeError('the user name is not a text');
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
-      sender,
-      isNoToken: true,
-    });
-    if (carries(answer, 'isAvailable')) {
-      yield put(AuthStateActions._setIsUsernameAvailable(answer.isAvailable as boolean));
-    } else if (carries(answer, 'error')) {
-      yield showError((answer as Record<string, unknown>).description);
+    // Only the server's yes or no confirms a name: a check that was refused, got no answer or could not
+    // be sent leaves the name unconfirmed, whatever an earlier check said, so no form goes on with it.
+    let isAvailable = false;
+    try {
+      const { username } = payloadOf(action);
+      if (typeof username !== 'string') throw new TypeError('the user name is not a text');
+      const answer: unknown = yield call(IAxios.get, {
+        url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
+        sender,
+        isNoToken: true,
+      });
+      if (carries(answer, 'isAvailable', bool)) {
+        isAvailable = answer.isAvailable;
+      } else if (carries(answer, 'error')) {
+        yield showError((answer as Record<string, unknown>).description);
+      }
+    } finally {
+      yield put(AuthStateActions._setIsUsernameAvailable(isAvailable));
     }
   },
 );
@@ -209,12 +219,13 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
       headers: { 'challenge-id': pathId(id) },
       data: { email, password },
     });
-    if (isSet(answer, 'accessToken')) {
+    if (hasToken(answer)) {
       startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken as string));
+      yield put(AuthStateActions._setToken(answer.accessToken));
       yield put(AuthStateActions._setIsAuthorized(true));
-      const { user } = answer as Record<string, unknown>;
-      if (isRecord(user)) yield put(UserInfoActions._setUser(user as unknown as UserProfile));
+      // Without a profile in the answer the stored one stays: the screens need a whole one there.
+      const user = memberOf(answer, 'user', userProfileDecoder);
+      if (user) yield put(UserInfoActions._setUser(user));
       yield put(AppStateActions._setIsGuest(false));
       yield put(AppStateActions._setError(SOLVED));
     } else if (isSet(answer, 'error')) {
@@ -231,9 +242,9 @@ export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function
     isNoToken: true,
     data: { usernameOrEmail: email, password },
   });
-  if (carries(answer, 'accessToken')) {
+  if (hasToken(answer)) {
     startTokenWrite(sender, answer.accessToken);
-    yield put(AuthStateActions._setToken(answer.accessToken as string));
+    yield put(AuthStateActions._setToken(answer.accessToken));
     yield put(AuthStateActions._setIsAuthorized(true));
     yield put(AppStateActions._setIsGuest(false));
   } else if (carries(answer, 'code')) {

@@ -16,7 +16,12 @@ import {
   setTimelessAnswer,
 } from '@/store/sagaActions/puzzleActions';
 import { initialNextPuzzle } from '@/store/slices/puzzleSlice';
-import type { AnswerSubmission, NextPuzzle, PuzzleQuestion } from '@/types/records';
+import type {
+  AnswerSubmission,
+  NextPuzzle,
+  PuzzleQuestion,
+  UpcomingPuzzleEntry,
+} from '@/types/records';
 
 import { makeStore } from '../../test/renderWithProviders';
 
@@ -48,6 +53,14 @@ const NEXT: NextPuzzle = {
   type: 'WEEKLY',
   startDate: '2030-01-02T10:00:00Z',
   endDate: '2030-01-02T11:00:00Z',
+  isReminderEnabled: false,
+  reminderSeconds: null,
+};
+const UPCOMING: UpcomingPuzzleEntry = {
+  id: 5,
+  title: 'Upcoming',
+  type: 'WEEKLY',
+  startDate: NEXT.startDate,
   isReminderEnabled: false,
   reminderSeconds: null,
 };
@@ -114,12 +127,13 @@ const ROWS: WorkerRow[] = [
     worker: 'workerGetUpcomingPuzzles',
     action: getUpcomingPuzzles(),
     sent: get('puzzles/upcoming?page=0&size=100'),
-    good: [{ ...NEXT, title: 'Upcoming' }],
-    store: (answer) => ({
-      puzzle: { upcomingPuzzles: answer as never },
+    // The server sends endDate too, which an upcoming entry does not keep.
+    good: [{ ...UPCOMING, endDate: NEXT.endDate }],
+    store: () => ({
+      puzzle: { upcomingPuzzles: [UPCOMING] },
       app: { isInterceptorsActive: true },
     }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
   {
     worker: 'workerSetReminder',
@@ -141,7 +155,7 @@ const ROWS: WorkerRow[] = [
     sent: get('puzzles/5/points'),
     good: [{ minInterval: 1, maxInterval: 3, point: 10 }],
     store: (answer) => ({ puzzle: { points: answer as never } }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
   {
     worker: 'workerGetPuzzle',
@@ -217,7 +231,7 @@ const ROWS: WorkerRow[] = [
       { id: 2, content: 'Level up', isRead: false, notificationType: 'NEW_LEVEL', resourceId: 3 },
     ],
     store: (answer) => ({ puzzle: { notification: answer as never } }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
 ];
 

@@ -8,20 +8,21 @@ import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaAction
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
-import type {
-  AnswerSubmission,
-  ArchivedPuzzleDetail,
-  HintEntity,
-  NextPuzzle,
-  NotificationEntry,
-  NotificationInfo,
-  PointsRow,
-  PuzzleQuestion,
-  TimelessPuzzles,
-  UpcomingPuzzleEntry,
+import { num } from '@/types/decoders';
+import {
+  archivedPuzzleDetailDecoder,
+  hintEntityDecoder,
+  nextPuzzleDecoder,
+  notificationEntryDecoder,
+  notificationInfoDecoder,
+  pointsRowDecoder,
+  puzzleQuestionDecoder,
+  timelessPuzzlesDecoder,
+  upcomingPuzzleEntryDecoder,
+  type AnswerSubmission,
 } from '@/types/records';
 
-import { carries, carrying, isList, isSet, pathId } from './answerTests';
+import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
 import { hintTypeFor, readNumber } from './requestValues';
 import { guarded, loadingWorker, payloadOf, showError } from './workerKit';
 
@@ -29,8 +30,8 @@ const LIST_PAGE = '?page=0&size=100';
 
 export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_action, sender) {
   const answer: unknown = yield call(IAxios.get, { url: LINKS.NEXT_PUZZLE, sender });
-  if (isSet(answer, 'type')) {
-    const puzzle = answer as unknown as NextPuzzle;
+  const puzzle = isSet(answer, 'type') ? recordOf(answer, nextPuzzleDecoder) : undefined;
+  if (puzzle) {
     yield put(PuzzleStateActions._setPuzzleId(puzzle.id));
     yield put(PuzzleStateActions._setPuzzleTitle(puzzle.title));
     yield put(PuzzleStateActions._setPuzzleType(puzzle.type));
@@ -49,9 +50,9 @@ export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_ac
 export const workerGetUpcomingPuzzles = loadingWorker(
   'workerGetUpcomingPuzzles',
   LINKS.UPCOMING_PUZZLE + LIST_PAGE,
-  isList,
+  (answer) => listOf(answer, upcomingPuzzleEntryDecoder),
   (list) => [
-    PuzzleStateActions._setUpcomingPuzzles(list as UpcomingPuzzleEntry[]),
+    PuzzleStateActions._setUpcomingPuzzles(list),
     AppStateActions._setIsInterceptorsActive(true),
   ],
 );
@@ -86,15 +87,15 @@ export const workerGetPuzzlesPoints = loadingWorker(
   (action: SagaAction<IdPayload>) => ({
     url: `${LINKS.PUZZLES}/${pathId(payloadOf(action).id)}/points`,
   }),
-  isList,
-  (points) => [PuzzleStateActions._setPuzzlesPoints(points as PointsRow[])],
+  (answer) => listOf(answer, pointsRowDecoder),
+  (points) => [PuzzleStateActions._setPuzzlesPoints(points)],
 );
 
 export const workerGetPuzzle = loadingWorker(
   'workerGetPuzzle',
   (action: SagaAction<IdPayload>) => ({ url: `${LINKS.PUZZLES}/${pathId(payloadOf(action).id)}` }),
-  carrying('question'),
-  (question) => [PuzzleStateActions._setPuzzle(question as unknown as PuzzleQuestion)],
+  (answer) => recordOf(answer, puzzleQuestionDecoder),
+  (question) => [PuzzleStateActions._setPuzzle(question)],
 );
 
 export const workerGetHint = loadingWorker(
@@ -103,8 +104,8 @@ export const workerGetHint = loadingWorker(
     const { id, hintCount } = payloadOf(action);
     return { url: `${LINKS.PUZZLES}/${pathId(id)}/hint?hintType=${hintTypeFor(hintCount)}` };
   },
-  carrying('hint'),
-  (hint) => [PuzzleStateActions._setHint(hint as unknown as HintEntity)],
+  (answer) => recordOf(answer, hintEntityDecoder),
+  (hint) => [PuzzleStateActions._setHint(hint)],
 );
 
 export const workerPutNotificationRead = guarded<IdPayload>(
@@ -144,8 +145,9 @@ export const workerAnswerQuestion = guarded<AnswerSubmission>(
 export const workerGetHintCount = loadingWorker(
   'workerGetHintCount',
   LINKS.HINT_COUNTER,
-  carrying('availableHintCount'),
-  (count) => [AppStateActions._setHintCounter(count.availableHintCount as number)],
+  // A count that is no number never reaches the counter.
+  (answer) => (carries(answer, 'availableHintCount', num) ? answer.availableHintCount : undefined),
+  (count) => [AppStateActions._setHintCounter(count)],
 );
 
 export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
@@ -157,8 +159,9 @@ export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
       sender,
       data: answerBody(submission),
     });
-    if (carries(answer, 'question')) {
-      yield put(ArchiveStateActions._setChosenPuzzle(answer as unknown as ArchivedPuzzleDetail));
+    const detail = recordOf(answer, archivedPuzzleDetailDecoder);
+    if (detail) {
+      yield put(ArchiveStateActions._setChosenPuzzle(detail));
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);
     }
@@ -168,9 +171,9 @@ export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
 export const workerGetTimelessPuzzles = loadingWorker(
   'workerGetTimelessPuzzles',
   LINKS.TIMELESS_PUZZLE,
-  carrying('nextTimelessPuzzleDuration'),
+  (answer) => recordOf(answer, timelessPuzzlesDecoder),
   (timeless) => [
-    PuzzleStateActions._setTimelessPuzzles(timeless as unknown as TimelessPuzzles),
+    PuzzleStateActions._setTimelessPuzzles(timeless),
     AppStateActions._setIsInterceptorsActive(true),
   ],
 );
@@ -178,15 +181,15 @@ export const workerGetTimelessPuzzles = loadingWorker(
 export const workerGetNotificationInfo = loadingWorker(
   'workerGetNotificationInfo',
   LINKS.NOTIFICATION_INFO + LIST_PAGE,
-  carrying('unreadNotification'),
-  (info) => [PuzzleStateActions._setNotificationInfo(info as unknown as NotificationInfo)],
+  (answer) => recordOf(answer, notificationInfoDecoder),
+  (info) => [PuzzleStateActions._setNotificationInfo(info)],
 );
 
 export const workerGetPuzzlesNotification = loadingWorker(
   'workerGetPuzzlesNotification',
   LINKS.NOTIFICATIONS + LIST_PAGE,
-  isList,
-  (list) => [PuzzleStateActions._setPuzzlesNotifications(list as NotificationEntry[])],
+  (answer) => listOf(answer, notificationEntryDecoder),
+  (list) => [PuzzleStateActions._setPuzzlesNotifications(list)],
 );
 
 export function* watchLevels(): Generator {

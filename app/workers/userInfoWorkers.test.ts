@@ -125,8 +125,8 @@ const ROWS: WorkerRow[] = [
     sent: get('levels'),
     good: [LEVEL],
     store: (answer) => ({ user: { levels: answer as Level[] } }),
-    // A list is the result whatever its status.
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    // A list is the result whatever its status; a list of errors holds nothing of its kind.
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
   {
     worker: 'workerGetPrivacyPolicy',
@@ -165,7 +165,7 @@ const ROWS: WorkerRow[] = [
     sent: get('gifts/won'),
     good: [REWARD],
     store: (answer) => ({ user: { rewards: answer as WonReward[] } }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
   {
     worker: 'workerGetLeaderboard',
@@ -173,7 +173,7 @@ const ROWS: WorkerRow[] = [
     sent: get('overall-ranking'),
     good: [RANK],
     store: (answer) => ({ user: { leaderboard: answer as OverallLeaderboardEntry[] } }),
-    reactions: ['store', 'show', 'store', 'log', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
   },
   {
     worker: 'workerDeleteAccount',

@@ -13,17 +13,18 @@ import type {
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
-import type {
-  LegalText,
-  Level,
-  LevelGifts,
-  LevelInfo,
-  OverallLeaderboardEntry,
-  UserProfile,
-  WonReward,
+import {
+  legalTextDecoder,
+  levelDecoder,
+  levelGiftsDecoder,
+  levelInfoDecoder,
+  overallLeaderboardEntryDecoder,
+  userProfileDecoder,
+  wonRewardDecoder,
+  type LegalText,
 } from '@/types/records';
 
-import { carries, carrying, isList, isRecord, pathId } from './answerTests';
+import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerTests';
 import {
   guarded,
   isPresent,
@@ -38,30 +39,36 @@ type Answer = Record<string, unknown>;
 export const workerGetUserInfo = loadingWorker(
   'workerGetUserInfo',
   LINKS.USER_INFO,
-  carrying('profilePhoto'),
+  (answer) => recordOf(answer, userProfileDecoder),
   (profile) => [
-    UserInfoActions._setUser(profile as unknown as UserProfile),
-    AppStateActions._setHintCounter((profile as Answer).availableHintCount as number),
+    UserInfoActions._setUser(profile),
+    // A counter that is no number would open the hint dialog for a stock the player may not have.
+    ...(profile.availableHintCount === undefined
+      ? []
+      : [AppStateActions._setHintCounter(profile.availableHintCount)]),
   ],
 );
 
 export const workerGetUserLevel = loadingWorker(
   'workerGetUserLevel',
   LINKS.USER_LEVEL,
-  carrying('name', 'userPoint'),
-  (level) => [UserInfoActions._setLevel(level as unknown as LevelInfo)],
+  (answer) => recordOf(answer, levelInfoDecoder),
+  (level) => [UserInfoActions._setLevel(level)],
 );
 
-export const workerGetLevels = loadingWorker('workerGetLevels', LINKS.LEVELS, isList, (levels) => [
-  UserInfoActions._setLevels(levels as Level[]),
-]);
+export const workerGetLevels = loadingWorker(
+  'workerGetLevels',
+  LINKS.LEVELS,
+  (answer) => listOf(answer, levelDecoder),
+  (levels) => [UserInfoActions._setLevels(levels)],
+);
 
 const legalTextWorker = (name: string, url: string, setter: (text: LegalText) => Action) =>
   loadingWorker(
     name,
     () => ({ url, isNoToken: true }),
-    carrying('title', 'content'),
-    (text) => [setter(text as unknown as LegalText)],
+    (answer) => recordOf(answer, legalTextDecoder),
+    (text) => [setter(text)],
   );
 
 export const workerGetPrivacyPolicy = legalTextWorker(
@@ -92,22 +99,22 @@ export const workerGetLevelRewards = loadingWorker(
   (action: SagaAction<LevelPayload>) => ({
     url: `${LINKS.LEVELS}/${pathId(payloadOf(action).id)}${LINKS.LEVEL_GIFTS}`,
   }),
-  carrying('giftCollected'),
-  (gifts) => [UserInfoActions._setLevelGifts(gifts as unknown as LevelGifts)],
+  (answer) => recordOf(answer, levelGiftsDecoder),
+  (gifts) => [UserInfoActions._setLevelGifts(gifts)],
 );
 
 export const workerGetUserRewards = loadingWorker(
   'workerGetUserRewards',
   LINKS.USER_REWARDS,
-  isList,
-  (rewards) => [UserInfoActions._setRewards(rewards as WonReward[])],
+  (answer) => listOf(answer, wonRewardDecoder),
+  (rewards) => [UserInfoActions._setRewards(rewards)],
 );
 
 export const workerGetLeaderboard = loadingWorker(
   'workerGetLeaderboard',
   LINKS.LEADERBOARD_OVERALL,
-  isList,
-  (ranking) => [UserInfoActions._setLeaderboardData(ranking as OverallLeaderboardEntry[])],
+  (answer) => listOf(answer, overallLeaderboardEntryDecoder),
+  (ranking) => [UserInfoActions._setLeaderboardData(ranking)],
 );
 
 export const workerDeleteAccount = guarded('workerDeleteAccount', function* (_action, sender) {
@@ -125,12 +132,12 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     if (dateOfBirth !== undefined && dateOfBirth !== null) data.dateOfBirth = dateOfBirth;
     if (isPresent(countryID)) data.countryId = countryID;
     const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
-    if (carries(answer, 'accessToken')) {
+    if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));
-      yield put(AuthStateActions._setToken(answer.accessToken as string));
-      const { user } = answer as Answer;
-      // A profile that is not a record would be persisted and break every later start.
-      if (isRecord(user)) yield put(UserInfoActions._setUser(user as unknown as UserProfile));
+      yield put(AuthStateActions._setToken(answer.accessToken));
+      // Without a profile in the answer the stored one stays: the screens need a whole one there.
+      const user = memberOf(answer, 'user', userProfileDecoder);
+      if (user) yield put(UserInfoActions._setUser(user));
       startTokenWrite(sender, answer.accessToken);
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);

@@ -45,7 +45,7 @@ export const showError = (text: unknown) =>
  * Starts writing a new access token without waiting: device storage keeps the order of its operations,
  * so a request started right after still reads this token.
  */
-export function startTokenWrite(sender: string, token: unknown): void {
+export function startTokenWrite(sender: string, token: string): void {
   IAsyncStorage.set(STORAGE_KEYS.token, token).catch((error: unknown) => {
     logError(`${sender}: ${errorText(error)}`);
   });
@@ -54,19 +54,21 @@ export function startTokenWrite(sender: string, token: unknown): void {
 /**
  * The shape that most GET workers share: send the request, make the writes of a good answer in their
  * order, and otherwise put the `error` of an answer that carries one into errorMessage. `request` gives
- * the path (and any options) and is where a worker reads its payload, before anything is sent.
+ * the path (and any options) and is where a worker reads its payload, before anything is sent; `read`
+ * gives the good answer decoded, or nothing (see `recordOf` and `listOf`).
  */
 export function loadingWorker<T, P = undefined>(
   name: string,
   request: string | ((action: SagaAction<P>) => Omit<RequestOptions, 'sender'>),
-  isGood: (answer: unknown) => answer is T,
-  writes: (answer: T) => Action[],
+  read: (answer: unknown) => T | undefined,
+  writes: (good: T) => Action[],
 ) {
   return guarded<P>(name, function* (action, sender) {
     const options = typeof request === 'string' ? { url: request } : request(action);
     const answer: unknown = yield call(IAxios.get, { ...options, sender });
-    if (isGood(answer)) {
-      for (const write of writes(answer)) yield put(write);
+    const good = read(answer);
+    if (good !== undefined) {
+      for (const write of writes(good)) yield put(write);
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);
     }

@@ -39,9 +39,11 @@ export type StateDiff = { [S in keyof RootState]?: Partial<RootState[S]> };
 
 /**
  * What the worker itself does with an answer: `store` makes its good-answer writes with it, `show` puts
- * the answer's `error` into errorMessage, `none` writes nothing, `log` ends the worker with its error line.
+ * the answer's `error` into errorMessage, `none` writes nothing, `log` ends the worker with its error line;
+ * a function gives the writes, and `{ log }` the writes made before the worker ends with its line.
  */
-export type Reaction = 'store' | 'show' | 'none' | 'log' | ((answer: unknown) => StateDiff);
+export type Reaction =
+  'store' | 'show' | 'none' | 'log' | ((answer: unknown) => StateDiff) | { log: StateDiff };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -182,6 +184,7 @@ export function itAnswersAsTabled(
     else if (reaction === 'show')
       writes = { app: { errorMessage: (value as { error: string }).error } };
     else if (typeof reaction === 'function') writes = reaction(value);
+    else if (typeof reaction === 'object') writes = reaction.log;
     const expected = applyDiff(before, clientWrites(row.sent.method, kind), writes);
     expect(withoutLoading(store.getState())).toEqual(withoutLoading(expected));
 
@@ -197,6 +200,7 @@ export function itAnswersAsTabled(
     expect(request.rawBody).toBe(row.sent.body === undefined ? '' : JSON.stringify(row.sent.body));
 
     const ownLines = logs.errorLines().filter((entry) => entry.startsWith(`${worker}: `));
-    expect(ownLines).toHaveLength(reaction === 'log' ? 1 : 0);
+    const endsWithLine = reaction === 'log' || typeof reaction === 'object';
+    expect(ownLines).toHaveLength(endsWithLine ? 1 : 0);
   });
 }
