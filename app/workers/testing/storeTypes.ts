@@ -1,7 +1,7 @@
 // Test support: the store's declared types as decoders, so that a test can tell whether every field of
 // every section holds a value of its type. A value has its type when decoding gives it back unchanged:
 // a decoder drops what is of another type, fills defaults and leaves unnamed keys behind.
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/types';
 import type { AppState } from '@/store/slices/appSlice';
 import type { ArchiveState } from '@/store/slices/archiveSlice';
 import type { AuthState } from '@/store/slices/authSlice';
