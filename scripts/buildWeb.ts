@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expoExport } from './expoExport';
+import { expoExport } from './expoCli';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_WEB_DIR = path.join(ROOT, 'dist');

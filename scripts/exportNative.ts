@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expoExport } from './expoExport';
+import { expoExport } from './expoCli';
 
 // Bundles the app as the Android and iOS builds would, so that an import only they take (the
 // native side of a module with a .web.ts twin) is compiled on every change. Nothing is kept.
