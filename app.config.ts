@@ -55,6 +55,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // Drawn from the logo by scripts/makeFavicon.ts.
+    favicon: './app/assets/images/favicon.png',
   },
   plugins: [
     [
