@@ -29,7 +29,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'test-output/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'test-output/*',
+      '.expo/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     settings: {
