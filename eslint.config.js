@@ -2,11 +2,66 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// Platform SDKs: each is wrapped by one module in app/services/ (with a .web.ts twin and a mock),
+// so that the browser build and Jest never load them by accident.
+const PLATFORM_SDKS = [
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+  '@react-native-google-signin/*',
+  '@invertase/react-native-apple-authentication',
+  'react-native-encrypted-storage',
+  '@react-native-async-storage/async-storage',
+  'react-native-rate',
+  'react-native-version-check',
+  'react-native-device-info',
+  'expo-tracking-transparency',
+  'expo-application',
+  'expo-constants',
+  'expo-system-ui',
+  'lottie-react-native',
+  'lottie-web',
+  '@lottiefiles/*',
+];
+
+const withSubpaths = PLATFORM_SDKS.flatMap((name) => [name, `${name}/**`]);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'test-output/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'test-output/*',
+      '.expo/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
+  {
+    settings: {
+      // Resolves the `@/` alias of tsconfig.json, so that import rules follow it.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: withSubpaths,
+              message: 'Platform SDKs are imported only by their module in app/services/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/services/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**/*.ts'],

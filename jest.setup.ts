@@ -30,7 +30,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // The JS stack navigator still reads InteractionManager, which warns once per test file.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  const [text] = args;
+  if (typeof text === 'string' && text.startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
 

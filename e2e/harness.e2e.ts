@@ -22,7 +22,18 @@ describe('browser harness', () => {
       ),
     );
     expect(outcome).toBe('failed');
-    expect(takeFaults()).toEqual(['request to another host: http://example.com/probe']);
+    expect(takeFaults()).toEqual([
+      'request to another host: http://example.com/probe',
+      expect.stringMatching(/^console error: .*\(http:\/\/example\.com\/probe\)$/),
+    ]);
+  });
+
+  it('records an error written to the console', async () => {
+    const page = await openPage('/', { waitForTestId: 'app-root' });
+    const logged = page.waitForEvent('console');
+    await page.evaluate(() => console.error('logged on purpose'));
+    await logged;
+    expect(takeFaults()).toEqual([expect.stringContaining('console error: logged on purpose')]);
   });
 
   it('seeds localStorage before the app starts and gives each page its own storage', async () => {

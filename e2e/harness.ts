@@ -24,7 +24,7 @@ export function apiUrl(): string | undefined {
   return process.env.E2E_API_URL || undefined;
 }
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
@@ -87,6 +87,11 @@ function watch(context: BrowserContext) {
   });
   context.on('page', (page) => {
     page.on('pageerror', (error) => faults.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      faults.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+    });
   });
 }
 
@@ -100,8 +105,8 @@ export type OpenPageOptions = {
 
 /**
  * Opens urlPath of the served build in a fresh browser context (empty storage
- * unless localStorage is given). Page errors and requests to hosts other than
- * 127.0.0.1 fail the running test once it ends.
+ * unless localStorage is given). Page errors, console errors and requests to
+ * hosts other than 127.0.0.1 fail the running test once it ends.
  */
 export async function openPage(urlPath = '/', options: OpenPageOptions = {}): Promise<Page> {
   const base = baseUrl();

@@ -10,7 +10,8 @@ describe('web build', () => {
   it('writes the persisted entry with auth and user, and no password, to the browser storage', async () => {
     const page = await openPage('/', { waitForTestId: 'app-root' });
     await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
-    const stored = JSON.parse((await readLocalStorage(page))['persist:root']) as Record<string, string>;
+    const entry = (await readLocalStorage(page))['persist:root'];
+    const stored = JSON.parse(entry) as Record<string, string>;
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'auth', 'user']);
     const auth = JSON.parse(stored.auth) as Record<string, unknown>;
     expect(auth).toMatchObject({ isAuthorized: false, token: '' });

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification as getInitialMessage,
@@ -12,16 +13,23 @@ import {
 
 export type RemoteMessage = Parameters<Parameters<typeof onOpenedApp>[1]>[0];
 
+// A build made without the Firebase files has no default Firebase app, and then every messaging call
+// throws, the first of them at start-up. Push reads as unavailable instead, as in the browser build:
+// no permission, no token, no messages.
+function pushAvailable(): boolean {
+  return getApps().length > 0;
+}
+
 /** Handles messages that arrive while the app is in the background or not running. */
 export function setBackgroundMessageHandler(
   handler: (message: RemoteMessage) => Promise<void>,
 ): void {
-  setBackgroundHandler(getMessaging(), handler);
+  if (pushAvailable()) setBackgroundHandler(getMessaging(), handler);
 }
 
 /** Called when a notification brings the app from the background to the foreground. */
 export function onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void {
-  return onOpenedApp(getMessaging(), listener);
+  return pushAvailable() ? onOpenedApp(getMessaging(), listener) : () => undefined;
 }
 
 export type PushPermissionStatus =
@@ -37,26 +45,27 @@ const PERMISSION_NAMES: Record<number, PushPermissionStatus> = {
 
 /** Asks for permission to show notifications (the platform prompts when it needs to). */
 export async function requestPermission(): Promise<PushPermissionStatus> {
+  if (!pushAvailable()) return 'denied';
   const status = await requestMessagingPermission(getMessaging());
   return PERMISSION_NAMES[status] ?? 'denied';
 }
 
 /** Registers the device for remote messages. */
-export function registerDevice(): Promise<void> {
-  return registerDeviceForRemoteMessages(getMessaging());
+export async function registerDevice(): Promise<void> {
+  if (pushAvailable()) await registerDeviceForRemoteMessages(getMessaging());
 }
 
 /** The device's push token. */
-export function getToken(): Promise<string> {
-  return getMessagingToken(getMessaging());
+export async function getToken(): Promise<string> {
+  return pushAvailable() ? getMessagingToken(getMessaging()) : '';
 }
 
 /** The message whose notification opened the app, or null. */
-export function getInitialNotification(): Promise<RemoteMessage | null> {
-  return getInitialMessage(getMessaging());
+export async function getInitialNotification(): Promise<RemoteMessage | null> {
+  return pushAvailable() ? getInitialMessage(getMessaging()) : null;
 }
 
 /** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
 export function onMessage(listener: (message: RemoteMessage) => void): () => void {
-  return onForegroundMessage(getMessaging(), listener);
+  return pushAvailable() ? onForegroundMessage(getMessaging(), listener) : () => undefined;
 }

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// ESLint loads its config file through import(), which Jest's module system lacks; handing it over
+// directly lints with the same rules.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function restrictedImports(filePath: string, source: string): Promise<number> {
+  const [result] = await eslint.lintText(`${source}\nexport const probe = [sdk];\n`, { filePath });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+}
+
+describe('platform SDK imports', () => {
+  it.each([
+    ['a screen', 'app/views/launchView/Probe.tsx', "import sdk from 'react-native-rate';", 1],
+    [
+      'a screen, by subpath',
+      'app/views/Probe.tsx',
+      "import sdk from 'lottie-web/build/player/lottie_light';",
+      1,
+    ],
+    [
+      'a worker, by scope',
+      'app/workers/Probe.ts',
+      "import * as sdk from '@react-native-firebase/messaging';",
+      1,
+    ],
+    ['the root component', 'Probe.tsx', "import * as sdk from 'expo-tracking-transparency';", 1],
+    ['a service', 'app/services/probe.ts', "import sdk from 'react-native-rate';", 0],
+    [
+      'a service mock',
+      'app/services/__mocks__/probe.ts',
+      "import sdk from 'react-native-rate';",
+      0,
+    ],
+    ['a test', 'app/views/Probe.test.tsx', "import sdk from 'react-native-rate';", 0],
+    [
+      'a screen, for a plain UI library',
+      'app/views/Probe.tsx',
+      "import sdk from '@gorhom/bottom-sheet';",
+      0,
+    ],
+  ])('from %s: %s', async (_where, filePath, source, expected) => {
+    expect(await restrictedImports(filePath, source)).toBe(expected);
+  });
+});
