@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { translate } from '@/i18n/translate';
 import { RootNavigation } from '@/navigation/RootNavigation';
+import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
 import { store } from '@/store/store';
 
@@ -30,7 +30,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app-root">
+    <GestureRoot style={styles.fill} testID="app-root">
       <AppProvider value={context}>
         <LinearWrapper style={styles.fill}>
           <Provider store={store}>
@@ -38,7 +38,7 @@ export function App() {
           </Provider>
         </LinearWrapper>
       </AppProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
