@@ -8,9 +8,16 @@ export const DEFAULT_WEB_DIR = path.join(ROOT, 'dist');
 /**
  * Exports the web build with Metro into outDir. EXPO_PUBLIC_* values in env
  * (or the current environment) are inlined into the bundle at this point.
+ * projectRoot builds another Expo project that resolves its packages from this one's.
  */
 export async function buildWeb(
-  options: { outDir?: string; env?: Record<string, string | undefined>; quiet?: boolean } = {},
+  options: {
+    outDir?: string;
+    env?: Record<string, string | undefined>;
+    quiet?: boolean;
+    projectRoot?: string;
+    sourceMaps?: boolean;
+  } = {},
 ): Promise<string> {
   const outDir = path.resolve(options.outDir ?? DEFAULT_WEB_DIR);
   rmSync(outDir, { recursive: true, force: true });
@@ -24,10 +31,11 @@ export async function buildWeb(
 
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: options.projectRoot ?? ROOT,
       env,
       stdio: ['ignore', options.quiet ? 'pipe' : 'inherit', options.quiet ? 'pipe' : 'inherit'],
     });
