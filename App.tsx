@@ -1,14 +1,28 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { translate } from '@/i18n/translate';
-import { RootNavigation } from '@/navigation/RootNavigation';
+import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
+import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
 import { store } from '@/store/store';
+import { LaunchScreen } from '@/views/launchView/LaunchView';
+
+// The launch screen paints from the store, the gradient and the logo alone. The navigation, the
+// app-wide dialogs and every screen arrive in one file after it; the web build fetches it then.
+const rootNavigation = deferredComponent('RootNavigation', () =>
+  import('@/navigation/RootNavigation').then((module) => module.RootNavigation),
+);
+const RootNavigation = rootNavigation.Component;
+
+function Root() {
+  const isLoaded = useDeferredComponent(rootNavigation);
+  // RootNavigation opens on the launch screen too, so the hand-over shows no change.
+  return isLoaded ? <RootNavigation /> : <LaunchScreen />;
+}
 
 export function App() {
   const [locale, setLocale] = useState('en');
@@ -30,15 +44,15 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app-root">
+    <GestureRoot style={styles.fill} testID="app-root">
       <AppProvider value={context}>
         <LinearWrapper style={styles.fill}>
           <Provider store={store}>
-            <RootNavigation />
+            <Root />
           </Provider>
         </LinearWrapper>
       </AppProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -44,6 +44,9 @@ export type ExportOptions = {
   env?: Record<string, string | undefined>;
   /** Keeps Expo's output unless the export fails. */
   quiet?: boolean;
+  /** Another Expo project to export, resolving its packages from this one's. */
+  projectRoot?: string;
+  sourceMaps?: boolean;
 };
 
 /** Runs `expo export` for the given platforms into outDir (emptied first) and returns outDir. */
@@ -59,9 +62,8 @@ export async function expoExport(options: ExportOptions): Promise<string> {
   for (const key of Object.keys(env)) if (key.startsWith('JEST_')) delete env[key];
 
   const platforms = options.platforms.flatMap((platform) => ['--platform', platform]);
-  await runExpoCli(['export', ...platforms, '--output-dir', outDir], {
-    env,
-    quiet: options.quiet,
-  });
+  const args = ['export', ...platforms, '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  await runExpoCli(args, { cwd: options.projectRoot, env, quiet: options.quiet });
   return outDir;
 }

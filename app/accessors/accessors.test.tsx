@@ -47,6 +47,16 @@ describe('useAppDispatch', () => {
     expect(store.getState().app.hintCounter).toBe(2);
     expect(action).toEqual({ type: 'AppState/_setHintCounter', payload: 2 });
   });
+
+  it('hands out the same setters object at every drawing', async () => {
+    const { result, rerender, store } = await setup(() => useAppDispatch());
+    const first = result.current;
+    await act(() => {
+      store.dispatch(AppStateActions._setIsLoading(true));
+    });
+    await rerender({});
+    expect(result.current).toBe(first);
+  });
 });
 
 describe('useAppSelector', () => {
@@ -100,6 +110,16 @@ describe('useModal', () => {
     await act(() => result.current[0].closeModal());
     await act(() => result.current[0].closeModal());
     expect(result.current[0]).toMatchObject({ isVisible: false, additionalData: 'again' });
+  });
+
+  it('keeps openModal and closeModal across opening, closing and redrawing', async () => {
+    const { result, rerender } = await setup(() => useModal());
+    const { openModal, closeModal } = result.current;
+    await act(() => result.current.openModal('data'));
+    await act(() => result.current.closeModal());
+    await rerender({});
+    expect(result.current.openModal).toBe(openModal);
+    expect(result.current.closeModal).toBe(closeModal);
   });
 
   it('closing a hidden dialog draws nothing', async () => {

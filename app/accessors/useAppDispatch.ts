@@ -1,4 +1,5 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/store/types';
@@ -17,10 +18,13 @@ const boundSetters = {
 
 export type BoundSetters = typeof boundSetters;
 
-/** Every setter of the app, auth, user and puzzle sections, bound to the store. */
+/**
+ * Every setter of the app, auth, user and puzzle sections, bound to the store. The object is the same
+ * at every drawing for one store, so effects may list the setters they call.
+ */
 export function useAppDispatch(): BoundSetters {
   const dispatch = useDispatch<AppDispatch>();
-  return bindActionCreators(boundSetters, dispatch);
+  return useMemo(() => bindActionCreators(boundSetters, dispatch), [dispatch]);
 }
 
 /** The store's own dispatch, for request actions and the archive setters. */

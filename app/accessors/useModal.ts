@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 export interface ModalController {
   isVisible: boolean;
@@ -7,23 +7,27 @@ export interface ModalController {
   additionalData: unknown;
 }
 
-/** The show-or-hide state of one dialog of the calling screen. */
-export function useModal(): ModalController {
-  const [state, setState] = useState<{ isVisible: boolean; additionalData: unknown }>({
-    isVisible: false,
-    additionalData: null,
-  });
+type ModalState = { isVisible: boolean; additionalData: unknown };
 
-  return {
-    isVisible: state.isVisible,
-    additionalData: state.additionalData,
-    openModal: (data?: unknown) =>
+const HIDDEN: ModalState = { isVisible: false, additionalData: null };
+
+/** The show-or-hide state of one dialog of the calling screen; `openModal` and `closeModal` never change. */
+export function useModal(): ModalController {
+  const [state, setState] = useState(HIDDEN);
+
+  const openModal = useCallback(
+    (data?: unknown) =>
       setState((current) =>
         current.isVisible && current.additionalData === data
           ? current
           : { isVisible: true, additionalData: data },
       ),
-    closeModal: () =>
-      setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
-  };
+    [],
+  );
+  const closeModal = useCallback(
+    () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+    [],
+  );
+
+  return useMemo(() => ({ ...state, openModal, closeModal }), [state, openModal, closeModal]);
 }

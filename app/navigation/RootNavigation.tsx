@@ -32,12 +32,26 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => 'Quelmo' };
 
-export function RootNavigation() {
-  const app = useAppSelector((state) => state.app);
-  const auth = useAppSelector((state) => state.auth);
-  const { _setError } = useAppDispatch();
+/** Holds the message dialog, so that only it is drawn again when the message channel changes. */
+function MessageDialogHost() {
+  const errorMessage = useAppSelector((state) => state.app.errorMessage);
   const globalModalRef = useRef<GlobalModalHandle>(null);
+
+  useEffect(() => {
+    if (opensMessageDialog(errorMessage)) globalModalRef.current?.onOpenPicker();
+  }, [errorMessage]);
+
+  return <GlobalModal ref={globalModalRef} errorMessage={errorMessage} />;
+}
+
+export function RootNavigation() {
+  const isSplashLoading = useAppSelector((state) => state.app.isSplashLoading);
+  const isGuest = useAppSelector((state) => state.app.isGuest);
+  const isAuthModal = useAppSelector((state) => state.app.isAuthModal);
+  const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
+  const { _setError } = useAppDispatch();
   const guestModal = useModal();
+  const { openModal: openGuestModal } = guestModal;
   const congratsModal = useModal();
   const [installedVersion] = useState(getInstalledVersion);
   // Redrawn when the container gains or loses its navigator, so the push listener sees the readiness.
@@ -45,14 +59,8 @@ export function RootNavigation() {
   const onNavigationChange = () => setIsNavigationReady(navigationRef.isReady());
 
   useEffect(() => {
-    if (opensMessageDialog(app.errorMessage)) globalModalRef.current?.onOpenPicker();
-  }, [app.errorMessage]);
-
-  useEffect(() => {
-    if (app.isAuthModal) guestModal.openModal();
-    // Only a change of the flag opens the dialog; openModal is a state update whatever drawing made it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [app.isAuthModal]);
+    if (isAuthModal) openGuestModal();
+  }, [isAuthModal, openGuestModal]);
 
   useEffect(() => {
     checkStoreVersion({ version: installedVersion, country: STORE_COUNTRY })
@@ -60,15 +68,13 @@ export function RootNavigation() {
         if (result === 'new') _setError(UPDATE_MESSAGE);
       })
       .catch((error: unknown) => logWarn('checkStoreVersion:', errorText(error)));
-    // Once per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [installedVersion, _setError]);
 
   usePushTokenBinding();
 
   let content;
-  if (!app.isSplashLoading) content = <LaunchView />;
-  else if (auth.isAuthorized || app.isGuest === true) content = <MainStackNavigator />;
+  if (!isSplashLoading) content = <LaunchView />;
+  else if (isAuthorized || isGuest === true) content = <MainStackNavigator />;
   else content = <StackAuthorization />;
 
   return (
@@ -84,7 +90,7 @@ export function RootNavigation() {
         onOpenModal={congratsModal.openModal}
         navigationRef={navigationRef}
       />
-      <GlobalModal ref={globalModalRef} errorMessage={app.errorMessage} />
+      <MessageDialogHost />
       <IndustrialAddComponent />
       <CustomModal isAuthModal modal={guestModal}>
         <GuestModal onPressCloseModal={guestModal.closeModal} />

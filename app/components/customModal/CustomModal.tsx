@@ -39,9 +39,7 @@ export function CustomModal({
   useEffect(() => {
     if (isFirstRun.current || !modal.isVisible) _setIsAuthModal(false);
     isFirstRun.current = false;
-    // The bound setters are rebuilt at every drawing; only the visibility matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modal.isVisible]);
+  }, [modal.isVisible, _setIsAuthModal]);
 
   const onClose = () => {
     modal.closeModal();

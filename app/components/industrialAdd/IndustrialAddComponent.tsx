@@ -23,9 +23,7 @@ export function IndustrialAddComponent() {
       loadInterstitial();
       _setAppCounter(0);
     });
-    // One subscription for the host's whole life; the bound setter always reaches the same store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [_setAppCounter]);
 
   useEffect(() => {
     if (counter < INTERSTITIAL_COUNT || !isInterstitialLoaded()) return;

@@ -27,9 +27,23 @@ export function selectIsRestored(state: RootState): boolean {
   return persisted ? persisted.rehydrated : true;
 }
 
-export function LaunchView() {
+/** The launch screen's drawing alone; it also stands in while the rest of the app is fetched. */
+export function LaunchScreen() {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
+  return (
+    <LinearWrapper style={styles.container}>
+      <View testID="app-logo">
+        <AppLogo />
+      </View>
+      <Text style={styles.title} testID="launch-title">
+        {translation('appName').toUpperCase()}
+      </Text>
+    </LinearWrapper>
+  );
+}
+
+export function LaunchView() {
   const dispatch = useStoreDispatch();
   const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
   const token = useAppSelector((state) => state.auth.token);
@@ -66,14 +80,5 @@ export function LaunchView() {
     dispatch(AppStateActions._setIsGuest(isAuthorized && !token));
   }, [isAuthorized, token, isRestored, dispatch]);
 
-  return (
-    <LinearWrapper style={styles.container}>
-      <View testID="app-logo">
-        <AppLogo />
-      </View>
-      <Text style={styles.title} testID="launch-title">
-        {translation('appName').toUpperCase()}
-      </Text>
-    </LinearWrapper>
-  );
+  return <LaunchScreen />;
 }

@@ -1,0 +1,9 @@
+// Jest loads modules as CommonJS, where a native import() fails without a flag Jest does not pass, so
+// under test import() becomes a promise of require(). Metro keeps it and splits the web build there.
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return {
+    presets: ['expo/internal/babel-preset'],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
+};

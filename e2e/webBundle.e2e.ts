@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { E2E_WEB_DIR, openPage } from './harness';
+
+/** The script files the page's HTML loads before anything runs. */
+function upFrontScripts(): string[] {
+  const html = readFileSync(path.join(E2E_WEB_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+describe('web bundle', () => {
+  it('loads neither the animation library nor the gesture package before the launch screen', () => {
+    const scripts = upFrontScripts();
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const code = readFileSync(path.join(E2E_WEB_DIR, script), 'utf8');
+      // Both packages keep these texts in their production builds.
+      expect(code).not.toContain('[Reanimated]');
+      expect(code).not.toContain('react-native-gesture-handler');
+    }
+  });
+
+  it('fetches the navigation from the server after the launch screen, and the gallery only on ?gallery', async () => {
+    const upFront = new Set(upFrontScripts().map((script) => path.basename(script)));
+    /** The script files the page fetched beyond those of its HTML. */
+    const fetchedLater = async (page: Page) =>
+      (
+        await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        )
+      )
+        .map((url) => path.basename(new URL(url).pathname))
+        .filter((file) => file.endsWith('.js') && !upFront.has(file));
+
+    const app = await openPage('/', { waitForTestId: 'screen-Welcome' });
+    const appFiles = await fetchedLater(app);
+    expect(appFiles.some((file) => file.startsWith('RootNavigation-'))).toBe(true);
+    expect(appFiles.some((file) => file.startsWith('Gallery-'))).toBe(false);
+
+    const gallery = await openPage('/?gallery', { waitForTestId: 'gallery' });
+    expect((await fetchedLater(gallery)).some((file) => file.startsWith('Gallery-'))).toBe(true);
+  });
+});
