@@ -54,3 +54,4 @@ afterEach(async () => {
   const asyncStorage = require('@react-native-async-storage/async-storage');
   await (asyncStorage.default ?? asyncStorage).clear();
 });
+jest.mock('@/services/bannerAd');
