@@ -107,7 +107,12 @@ export function DrumPickerComponent({
               <Text style={styles.done}>{translation('done')}</Text>
             </Pressable>
           </View>
-          <View style={styles.wheelRow}>
+          <View
+            style={styles.wheelRow}
+            accessibilityRole="adjustable"
+            aria-valuetext={items.find((item) => item.value === chosen)?.label}
+            testID="reminder-wheel-row"
+          >
             <WheelPicker
               testID="reminder-wheel"
               data={items}
