@@ -21,10 +21,12 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-// The shipped mock is CommonJS; without __esModule the default import is the whole object.
+// The shipped mock, with modal sheets that show only while presented (see the file).
+// It is CommonJS; without __esModule the default import is the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  ...require('./test/bottomSheetMock'),
 }));
 
 // The JS stack navigator still reads InteractionManager, which warns once per test file.
@@ -52,3 +54,4 @@ afterEach(async () => {
   const asyncStorage = require('@react-native-async-storage/async-storage');
   await (asyncStorage.default ?? asyncStorage).clear();
 });
+jest.mock('@/services/bannerAd');

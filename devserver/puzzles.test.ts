@@ -201,6 +201,21 @@ describe('reminders', () => {
     );
   });
 
+  it('shows a set reminder in the next-puzzle answer until it is removed', async () => {
+    // quizzard has answered the live puzzle, so its next puzzle is still to start.
+    const as = await s.login('quizzard');
+    const next = await get('puzzles/next', as);
+    expect(Date.parse(next.startDate)).toBeGreaterThan(Date.now());
+    await s.call('POST', `puzzles/${next.id}/reminder/set`, { token: as, body: { time: 240 } });
+    expect(await get('puzzles/next', as)).toEqual(
+      expect.objectContaining({ id: next.id, isReminderEnabled: true, reminderSeconds: 240 }),
+    );
+    await s.call('DELETE', `puzzles/${next.id}/reminder/delete`, { token: as });
+    expect(await get('puzzles/next', as)).toEqual(
+      expect.objectContaining({ id: next.id, isReminderEnabled: false, reminderSeconds: null }),
+    );
+  });
+
   it.each([
     ['a time that is no number', null],
     ['a negative time', -60],
@@ -274,6 +289,25 @@ describe('as time passes', () => {
     const after = await get('timeless/puzzles');
     expect(after.puzzles.length).toBeGreaterThan(before.puzzles.length);
     expect(after.nextTimelessPuzzleDuration).toBe(0);
+  });
+
+  it('moves the next puzzle on in time: to live at its start, to the following one at its end', async () => {
+    const as = await s.login('riddler');
+    const first = await get('puzzles/next', as);
+    const start = Date.parse(first.startDate);
+    const end = Date.parse(first.endDate);
+    if (start > Date.now()) {
+      jest.setSystemTime(start);
+      expect((await get('puzzles/next', as)).id).toBe(first.id);
+    }
+    jest.setSystemTime(end - 1);
+    expect((await get('puzzles/next', as)).id).toBe(first.id);
+
+    jest.setSystemTime(end);
+    const following = await get('puzzles/next', as);
+    expect(following.id).not.toBe(first.id);
+    expect(Date.parse(following.startDate)).toBeGreaterThanOrEqual(start);
+    expect(Date.parse(following.endDate)).toBeGreaterThan(end);
   });
 
   it('puts the live puzzle into everyone\u2019s archive when it ends', async () => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, screenshot } from './harness';
-import { guestSession, storedSession } from './session';
+import { guestSession, signedInSession } from './session';
 
-const signedIn = storedSession({ isAuthorized: true, token: 'access-e2e-1' });
 const guest = guestSession();
 
 const visible = (page: Page, testId: string) =>
@@ -23,7 +22,8 @@ describe('navigation shell in the browser', () => {
   });
 
   it('a stored signed-in player reaches the main tabs, and each tab opens its stack', async () => {
-    const page = await openPage('/', { localStorage: signedIn });
+    // A real login: the home screen asks the server for the player's data, and a made-up token is refused.
+    const page = await openPage('/', { localStorage: await signedInSession('quizzard') });
     await visible(page, 'tab-bar');
     await visible(page, 'screen-Home');
     await screenshot(page, 'shell-main-tabs');
@@ -46,13 +46,16 @@ describe('navigation shell in the browser', () => {
       const page = await openPage('/', { localStorage: guest });
       await visible(page, 'tab-bar');
       await page.getByTestId(`tab-${tab}`).click();
-      const text = page.getByText('You need to Create Account for access!');
-      await text.waitFor({ state: 'visible' });
+      // The home screen's guest block says the same, so the text is looked for inside the dialog.
+      const dialog = page.getByTestId('custom-modal-backdrop');
+      await dialog
+        .getByText('You need to Create Account for access!')
+        .waitFor({ state: 'visible' });
       // The dialog slides up from below the window; it counts once it has arrived inside the window.
       await page.waitForFunction(() => {
-        const node = [...document.querySelectorAll('div')].find(
-          (el) => el.textContent === 'You need to Create Account for access!',
-        );
+        const node = [
+          ...document.querySelectorAll('[data-testid="custom-modal-backdrop"] div'),
+        ].find((el) => el.textContent === 'You need to Create Account for access!');
         const box = node?.getBoundingClientRect();
         return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
       });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppContext } from '@/accessors/appContext';
+import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
 import type { TranslationKey } from '@/i18n/translate';
 
 import { CustomTabBar } from './customTabBar/CustomTabBar';
@@ -48,8 +49,11 @@ export function BottomTabNavigator() {
 
 export function MainStackNavigator() {
   return (
-    <Main.Navigator screenOptions={navigationOptions}>
-      <Main.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
-    </Main.Navigator>
+    // Sheets of the tab screens are drawn here, above the tab bar; only the main tabs need this host.
+    <BottomSheetHost>
+      <Main.Navigator screenOptions={navigationOptions}>
+        <Main.Screen name={BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
+      </Main.Navigator>
+    </BottomSheetHost>
   );
 }

@@ -143,8 +143,10 @@ describe('RootNavigation', () => {
     async (label) => {
       await renderRoot(guest);
       await advance(1000);
+      // The home screen's guest block says the same as the dialog, so the dialog is known by its title.
+      expect(screen.queryByText('Alert!')).toBeNull();
       await fireEvent.press(screen.getByRole('tab', { name: label }));
-      expect(screen.getByText('You need to Create Account for access!')).toBeOnTheScreen();
+      expect(screen.getByText('Alert!')).toBeOnTheScreen();
       expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
     },
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeView } from '@/views/homeView/HomeView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
@@ -15,7 +16,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.FillProfile]: PlaceholderView,
   [ROUTES.ForgotPassword]: PlaceholderView,
   [ROUTES.Gift]: PlaceholderView,
-  [ROUTES.Home]: PlaceholderView,
+  [ROUTES.Home]: HomeView,
   [ROUTES.Leaderboard]: PlaceholderView,
   [ROUTES.Levels]: PlaceholderView,
   [ROUTES.OTPCode]: PlaceholderView,

@@ -55,6 +55,11 @@ export function isSet<K extends string, T = unknown>(
   return isSetValue && isOfType(value, type);
 }
 
+/** The value the client hands back when a POST, PUT or DELETE got no answer at all. Never throws. */
+export function isRequestFailure(answer: unknown): boolean {
+  return isRecord(answer) && answer.requestFailed === true;
+}
+
 /** The answer is a JSON list. Never throws. */
 export function isList(answer: unknown): answer is unknown[] {
   return Array.isArray(answer);

@@ -76,6 +76,10 @@ const QUESTION: PuzzleQuestion = {
 const SUBMISSION: AnswerSubmission = { id: 5, textAnswer: '4', digitAnswer: 4, optionId: 0 };
 const ANSWER_BODY = { digitAnswer: 4, textAnswer: '4', optionId: 0 };
 
+// A reminder the server was not seen to take is reported, so the player does not count on it.
+const SOMETHING_WRONG = 'Something went wrong...';
+const notTaken = () => ({ app: { errorMessage: SOMETHING_WRONG } });
+
 const PRELOADED: Preloaded = {
   puzzle: {
     nextPuzzle: OLD_NEXT,
@@ -140,7 +144,7 @@ const ROWS: WorkerRow[] = [
     action: setReminder({ id: 5, minutes: 300 }),
     sent: { method: 'POST', path: 'puzzles/5/reminder/set', bearer: true, body: { time: 300 } },
     good: {},
-    reactions: ['none', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['none', 'show', 'none', notTaken, notTaken, notTaken],
   },
   {
     worker: 'workerDeleteReminder',
@@ -293,6 +297,31 @@ describe('request values', () => {
     );
     expect(sent[0].rawBody).toBe('{"digitAnswer":null,"textAnswer":"four","optionId":0}');
   });
+});
+
+describe('workerSetReminder', () => {
+  it.each([
+    ['a record', json(200, { id: 5, isReminderEnabled: true }), true, ''],
+    ['an empty body', text(200, ''), true, ''],
+    [
+      'a refusal list',
+      json(400, [{ code: 'BAD_REQUEST', description: 'Too late' }]),
+      false,
+      'Too late',
+    ],
+    ['an error record', json(422, { error: 'No such puzzle' }), false, 'No such puzzle'],
+    ['no answer', DROP, false, SOMETHING_WRONG],
+    ['an error page', text(502, '<html>Bad gateway</html>'), false, SOMETHING_WRONG],
+    ['null', text(200, 'null'), false, SOMETHING_WRONG],
+  ])(
+    'answered with %s, tells its caller: %s, and shows %j',
+    async (_kind, reply, saved, message) => {
+      const onSaved = jest.fn();
+      const { store } = await run(setReminder({ id: 5, minutes: 60, onSaved }), reply);
+      expect(onSaved).toHaveBeenCalledTimes(saved ? 1 : 0);
+      expect(store.getState().app.errorMessage ?? '').toBe(message);
+    },
+  );
 });
 
 describe('workerAnswerQuestion', () => {

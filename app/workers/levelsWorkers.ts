@@ -1,6 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
+import { translate } from '@/i18n/translate';
 import { IAxios } from '@/services/httpClient';
 import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/puzzleActions';
 import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
@@ -22,7 +23,16 @@ import {
   type AnswerSubmission,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
+import {
+  carries,
+  isList,
+  isRecord,
+  isRequestFailure,
+  isSet,
+  listOf,
+  pathId,
+  recordOf,
+} from './answerTests';
 import { hintTypeFor, readNumber } from './requestValues';
 import { guarded, loadingWorker, payloadOf, showError } from './workerKit';
 
@@ -60,13 +70,22 @@ export const workerGetUpcomingPuzzles = loadingWorker(
 export const workerSetReminder = guarded<ReminderPayload>(
   'workerSetReminder',
   function* (action, sender) {
-    const { id, minutes } = payloadOf(action);
+    const { id, minutes, onSaved } = payloadOf(action);
     const answer: unknown = yield call(IAxios.post, {
       url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.REMINDER}`,
       sender,
       data: { time: readNumber(minutes) },
     });
-    if (isSet(answer, 'error')) yield showError(answer.error);
+    // A refusal comes as a list, whose first description the client has already shown.
+    if (isList(answer)) return;
+    if (isRecord(answer) && isSet(answer, 'error')) {
+      yield showError(answer.error);
+    } else if ((isRecord(answer) && !isRequestFailure(answer)) || answer === '') {
+      onSaved?.();
+    } else {
+      // No answer, or one that says nothing (an error page, null): the player must not think it is set.
+      yield showError(translate('smthWrong', 'en'));
+    }
   },
 );
 

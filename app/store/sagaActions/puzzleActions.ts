@@ -13,6 +13,8 @@ export interface ReminderPayload {
   id: number;
   /** Seconds before the start, despite the name. */
   minutes: number;
+  /** Called once the server has taken the reminder; never sent. */
+  onSaved?: () => void;
 }
 
 export const getNextPuzzle = () => sagaAction('NEXT_PUZZLE');

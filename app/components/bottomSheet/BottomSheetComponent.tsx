@@ -1,0 +1,63 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+
+import { getStyle } from './getStyle';
+
+/** What a caller holds to show and hide its sheet. */
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetComponentProps {
+  ref?: Ref<BottomSheetHandle>;
+  children: ReactNode;
+  /** Space kept free below the sheet, e.g. for the tab bar. */
+  bottomInset?: number;
+}
+
+const styles = getStyle();
+
+// A tap on the dimmed overlay closes the sheet and does nothing else.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * A sheet that slides up from the bottom, as high as its content, without a drag handle. Its content is
+ * drawn only while it shows. Needs `BottomSheetHost` above it.
+ */
+export function BottomSheetComponent({
+  ref,
+  children,
+  bottomInset = 0,
+}: BottomSheetComponentProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.present(),
+      close: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      bottomInset={bottomInset}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,154 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
+import { recordRequests } from '@/navigation/testing/recordRequests';
+import type { ReminderPayload } from '@/store/sagaActions/puzzleActions';
+import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+
+import { DrumPickerComponent } from './DrumPickerComponent';
+import { useWheelPicky } from './wheelData';
+
+/** A caller like the upcoming list: it says which puzzle and stored reminder, then opens the sheet. */
+function Caller({
+  rows,
+  handlePicker,
+}: {
+  rows: { id: number; seconds: number | null }[];
+  handlePicker?: (isActive: boolean) => void;
+}) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [row, setRow] = useState(rows[0]);
+  const columnsInitData = useWheelPicky(row.seconds);
+  return (
+    <>
+      {rows.map((each) => (
+        <Pressable
+          key={each.id}
+          testID={`open-${each.id}`}
+          onPress={() => {
+            setRow(each);
+            sheet.current?.open();
+          }}
+        />
+      ))}
+      <DrumPickerComponent
+        ref={sheet}
+        id={row.id}
+        columnsInitData={columnsInitData}
+        handlePicker={handlePicker}
+      />
+    </>
+  );
+}
+
+async function renderSheet(rows: { id: number; seconds: number | null }[]) {
+  const store = makeStore({}, { runSagas: false });
+  const requests = recordRequests(store);
+  const handlePicker = jest.fn();
+  await renderWithProviders(<Caller rows={rows} handlePicker={handlePicker} />, {
+    store,
+    withNavigation: false,
+  });
+  const sent = () => requests().map(({ type, payload }) => ({ type, payload }));
+  return { store, sent, handlePicker };
+}
+
+const open = (id: number) => fireEvent.press(screen.getByTestId(`open-${id}`));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const wheelShows = () => screen.UNSAFE_getByType(WheelPicker).props.value;
+const turnWheelTo = (value: number) =>
+  fireEvent(screen.UNSAFE_getByType(WheelPicker), 'valueChanged', { item: { value }, index: 0 });
+const isOpen = () => screen.queryByTestId('bottom-sheet') !== null;
+const NOTICE = 'Remind me activated!';
+
+describe('DrumPickerComponent', () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [120, 120],
+    [3660, 60],
+    [3600, 0],
+    // No entry of its own: the nearest, so Done never sends null.
+    [90, 120],
+  ])('opens on the stored %j and Done sends %d, the value shown', async (seconds, minutes) => {
+    const { sent, handlePicker } = await renderSheet([{ id: 5, seconds }]);
+    expect(isOpen()).toBe(false);
+    await open(5);
+    expect(wheelShows()).toBe(minutes);
+    await press('reminder-done');
+    expect(sent()).toEqual([
+      { type: '@@SAGA/SET_REMINDER', payload: { id: 5, minutes, onSaved: expect.any(Function) } },
+    ]);
+    expect(handlePicker).toHaveBeenCalledWith(false);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('sends the entry the wheel came to rest on', async () => {
+    const { sent } = await renderSheet([{ id: 5, seconds: null }]);
+    await open(5);
+    await turnWheelTo(180);
+    expect(wheelShows()).toBe(180);
+    await press('reminder-done');
+    expect(sent()[0].payload).toMatchObject({ id: 5, minutes: 180 });
+  });
+
+  it('shows "Remind me activated!" only once the server has taken the reminder', async () => {
+    const { sent } = await renderSheet([{ id: 5, seconds: 60 }]);
+    await open(5);
+    await press('reminder-done');
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    await act(() => (sent()[0].payload as ReminderPayload).onSaved?.());
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    await press('reminder-notice-close');
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it.each([
+    { name: 'Cancel', testID: 'reminder-cancel', expected: [] },
+    {
+      name: 'Remove Reminder',
+      testID: 'reminder-remove',
+      expected: [{ type: '@@SAGA/DELETE_REMINDER', payload: { id: 5 } }],
+    },
+  ])(
+    '$name closes the sheet, tells the caller and shows no notice',
+    async ({ testID, expected }) => {
+      const { sent, handlePicker } = await renderSheet([{ id: 5, seconds: 120 }]);
+      await open(5);
+      await turnWheelTo(240);
+      await press(testID);
+      expect(sent()).toEqual(expected);
+      expect(handlePicker).toHaveBeenCalledWith(false);
+      expect(isOpen()).toBe(false);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    },
+  );
+
+  it('a tap on the overlay only closes; the next opening starts on the stored reminder again', async () => {
+    const { sent, handlePicker } = await renderSheet([{ id: 5, seconds: 120 }]);
+    await open(5);
+    await turnWheelTo(240);
+    await press('bottom-sheet-backdrop');
+    expect(isOpen()).toBe(false);
+    expect(sent()).toEqual([]);
+    expect(handlePicker).not.toHaveBeenCalled();
+
+    await open(5);
+    expect(wheelShows()).toBe(120);
+  });
+
+  it('follows the puzzle its caller names as it opens the sheet', async () => {
+    const { sent } = await renderSheet([
+      { id: 5, seconds: 120 },
+      { id: 6, seconds: 300 },
+    ]);
+    await open(6);
+    expect(wheelShows()).toBe(300);
+    await press('reminder-done');
+    expect(sent()[0].payload).toMatchObject({ id: 6, minutes: 300 });
+  });
+});

@@ -1,0 +1,148 @@
+import WheelPicker, { type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useModal } from '@/accessors/useModal';
+import { CrossSmallIcon } from '@/assets/icons/CrossSmallIcon';
+import {
+  BottomSheetComponent,
+  type BottomSheetHandle,
+} from '@/components/bottomSheet/BottomSheetComponent';
+import { CustomModal } from '@/components/customModal/CustomModal';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { COLORS } from '@/constants/colors';
+import { deleteReminder, setReminder } from '@/store/sagaActions/puzzleActions';
+
+import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
+import { rightPicker, type WheelInitData } from './wheelData';
+
+export interface DrumPickerComponentProps {
+  /** The caller opens the sheet through it. */
+  ref?: Ref<BottomSheetHandle>;
+  /** The puzzle the reminder is for. */
+  id: number;
+  /** Where the wheel starts: the stored reminder of that puzzle, from `useWheelPicky`. */
+  columnsInitData: WheelInitData;
+  /** Called with false when the sheet is left through one of its buttons. */
+  handlePicker?: (isActive: boolean) => void;
+  /** Space kept free below the sheet, plus 10 points. */
+  marginBottom?: number;
+}
+
+type WheelItem = { value: number; label: string };
+
+/** The reminder sheet: a wheel of lead times with "Cancel", "Done" and "Remove Reminder". */
+export function DrumPickerComponent({
+  ref,
+  id,
+  columnsInitData,
+  handlePicker,
+  marginBottom,
+}: DrumPickerComponentProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const notice = useModal();
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const storedValue = columnsInitData.rightPickerInitData.value;
+  // The wheel shows the chosen value, and "Done" sends what the wheel shows.
+  const [chosen, setChosen] = useState(storedValue);
+  // A caller may tell which puzzle it is about right as it opens the sheet: follow a new stored value.
+  const [seenValue, setSeenValue] = useState(storedValue);
+  if (seenValue !== storedValue) {
+    setSeenValue(storedValue);
+    setChosen(storedValue);
+  }
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setChosen(storedValue);
+        sheet.current?.open();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [storedValue],
+  );
+
+  const items = useMemo<WheelItem[]>(
+    () => rightPicker.map((entry) => ({ value: entry.value, label: translation(entry.title) })),
+    [translation],
+  );
+
+  const leave = () => {
+    handlePicker?.(false);
+    setChosen(storedValue);
+    sheet.current?.close();
+  };
+
+  const onCancel = () => leave();
+
+  const onDone = () => {
+    // The notice waits for the server: a refusal shows the server's message instead.
+    dispatch(setReminder({ id, minutes: chosen, onSaved: () => notice.openModal() }));
+    leave();
+  };
+
+  const onRemove = () => {
+    dispatch(deleteReminder({ id }));
+    leave();
+  };
+
+  const bottomInset = marginBottom === undefined ? 0 : marginBottom - 10;
+
+  return (
+    <>
+      <BottomSheetComponent ref={sheet} bottomInset={bottomInset}>
+        <LinearWrapper style={styles.sheet}>
+          <View style={styles.topRow}>
+            <Pressable onPress={onCancel} hitSlop={8} testID="reminder-cancel">
+              <Text style={styles.cancel}>{translation('cancel')}</Text>
+            </Pressable>
+            <Pressable onPress={onDone} hitSlop={8} testID="reminder-done">
+              <Text style={styles.done}>{translation('done')}</Text>
+            </Pressable>
+          </View>
+          <View
+            style={styles.wheelRow}
+            accessibilityRole="adjustable"
+            aria-valuetext={items.find((item) => item.value === chosen)?.label}
+            testID="reminder-wheel-row"
+          >
+            <WheelPicker
+              testID="reminder-wheel"
+              data={items}
+              value={chosen}
+              width={WHEEL_WIDTH}
+              itemHeight={WHEEL_ITEM_HEIGHT}
+              itemTextStyle={styles.wheelText}
+              overlayItemStyle={styles.wheelOverlay}
+              onValueChanged={({ item }: ValueChangedEvent<WheelItem>) => setChosen(item.value)}
+            />
+          </View>
+          <Pressable style={styles.removeButton} onPress={onRemove} testID="reminder-remove">
+            <Text style={styles.removeText}>{translation('removeReminder')}</Text>
+          </Pressable>
+        </LinearWrapper>
+      </BottomSheetComponent>
+      <CustomModal modal={notice}>
+        <LinearWrapper style={styles.noticeCard}>
+          <Pressable
+            style={styles.noticeClose}
+            onPress={notice.closeModal}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="reminder-notice-close"
+          >
+            <CrossSmallIcon color={COLORS.white} />
+          </Pressable>
+          <Text style={styles.noticeText}>{translation('remindActivated')}</Text>
+        </LinearWrapper>
+      </CustomModal>
+    </>
+  );
+}

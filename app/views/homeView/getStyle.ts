@@ -1,0 +1,171 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export const getStyle = () =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    content: {
+      flex: 1,
+      alignItems: 'center',
+    },
+    header: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    greeting: {
+      flex: 1,
+      marginRight: 12,
+      color: COLORS.white,
+      fontSize: 22,
+      fontWeight: '600',
+    },
+    bell: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: COLORS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unreadDot: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      borderWidth: 2,
+      borderColor: COLORS.white,
+      backgroundColor: COLORS.red,
+    },
+    bannerArea: {
+      width: 358,
+      maxWidth: '92%',
+      height: 110,
+      borderRadius: 24,
+      backgroundColor: '#AAE9E3',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    guestBlock: {
+      flex: 1,
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    guestTitle: {
+      color: COLORS.white,
+      fontSize: 22,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
+    guestText: {
+      marginTop: 8,
+      marginBottom: 20,
+      color: COLORS.hint,
+      fontSize: 15,
+      textAlign: 'center',
+    },
+    guestButton: {
+      width: '60%',
+      height: 48,
+      backgroundColor: COLORS.teal,
+    },
+    puzzleBlock: {
+      width: '100%',
+      alignItems: 'center',
+      marginTop: 32,
+      paddingHorizontal: 16,
+    },
+    headline: {
+      maxWidth: '70%',
+      color: COLORS.white,
+      fontSize: 24,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: 6,
+      color: COLORS.white,
+      fontSize: 16,
+      textAlign: 'center',
+    },
+    giftCorner: {
+      position: 'absolute',
+      top: 0,
+      right: 16,
+      alignItems: 'center',
+    },
+    giftButton: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: COLORS.teal,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    giftLabel: {
+      marginTop: 4,
+      color: COLORS.white,
+      fontSize: 12,
+    },
+    countdownBox: {
+      width: 256,
+      height: 98,
+      marginTop: 20,
+      borderWidth: 2,
+      borderColor: COLORS.white,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unitRow: {
+      width: '86%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: 2,
+    },
+    unit: {
+      width: '33%',
+      color: COLORS.white,
+      fontSize: 12,
+      textAlign: 'center',
+    },
+    actionButton: {
+      width: 170,
+      height: 48,
+      marginTop: 24,
+      borderWidth: 2,
+      borderColor: COLORS.teal,
+      borderRadius: 20,
+      overflow: 'hidden',
+    },
+    actionCentre: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Fills the pulsing frame, so a press anywhere on it opens the puzzle.
+    actionPress: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actionText: {
+      color: COLORS.white,
+      fontSize: 16,
+      fontWeight: '600',
+    },
+    spacer: {
+      flex: 0.8,
+    },
+  });
