@@ -12,6 +12,7 @@ import {
   type RouteParamsArgs,
   type TabRouteName,
 } from './routes';
+import { navigateTo, setNavigator } from './navigationRequests';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -46,7 +47,7 @@ export function findTabFor(name: string, focusedTab?: TabRouteName): TabRouteNam
 }
 
 /** Does nothing while no navigator is mounted (the launch screen): the call is neither queued nor reported. */
-export function navigateTo<R extends RouteName>(name: R, ...args: RouteParamsArgs<R>): void {
+function navigateInContainer<R extends RouteName>(name: R, ...args: RouteParamsArgs<R>): void {
   if (!navigationRef.isReady()) return;
   const [params] = args;
   const { names, focusedTab } = mountedRoutes(navigationRef.getRootState());
@@ -58,6 +59,9 @@ export function navigateTo<R extends RouteName>(name: R, ...args: RouteParamsArg
   const tab = names.has(TAB_ORDER[0]) ? findTabFor(name, focusedTab) : undefined;
   if (tab) navigate(tab, { screen: name, params, initial: false });
 }
+
+setNavigator(navigateInContainer);
+export { navigateTo };
 
 export function navigateBack(): void {
   if (!navigationRef.isReady()) return;

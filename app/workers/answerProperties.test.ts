@@ -79,7 +79,7 @@ import { DROP, json, type Reply } from './testing/scriptedApi';
 import { asDeclared } from './testing/storeTypes';
 import { withScriptedApi, workerRunner } from './testing/workerTable';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 const { start } = workerRunner(api, {});

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRequests';
 import { ROUTES } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { protectedStorage } from '@/services/protectedStorage';
@@ -34,7 +34,7 @@ import {
   type WorkerRow,
 } from './testing/workerTable';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 

@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import { navigateTo } from '@/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRequests';
 import { ROUTES } from '@/navigation/routes';
 import { IAxios } from '@/services/httpClient';
 import type {
