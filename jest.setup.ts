@@ -55,3 +55,7 @@ afterEach(async () => {
   await (asyncStorage.default ?? asyncStorage).clear();
 });
 jest.mock('@/services/bannerAd');
+
+// Social sign-in services
+jest.mock('@/services/googleSignIn');
+jest.mock('@/services/appleSignIn');

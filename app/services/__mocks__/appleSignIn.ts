@@ -1,0 +1,1 @@
+export const requestAppleIdToken = jest.fn(async () => ({ kind: 'ended' }));
