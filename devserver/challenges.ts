@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import { REGEXP } from '../app/constants/regexp';
+
 import { countryId, passwordProblem, signedIn, usernameProblem } from './auth';
 import { ApiError, authed, open, text, type Ctx, type Route } from './http';
 import { profileRecord } from './records';
@@ -15,13 +17,10 @@ import {
 const EXPIRY_MS = 15 * 60_000;
 const MAX_ATTEMPTS = 5;
 
-// The app's own e-mail pattern, so that the server refuses nothing the forms let through.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Zа-яА-ЯЁё\-0-9]+\.)+[a-zA-Zа-яА-ЯЁё]{2,}))$/;
-
 function email(ctx: Ctx): string {
   const value = text(ctx, 'email', 'The email address').trim();
-  if (!EMAIL.test(value))
+  // The app's own pattern, so that the server refuses no address the forms let through.
+  if (!REGEXP.email.test(value))
     throw new ApiError(400, 'This email address is not valid.', 'INVALID_EMAIL');
   return value;
 }

@@ -27,3 +27,8 @@ export function getBorderColor(isFocused: boolean, state: string): string {
 export function showsError(state: string): boolean {
   return state !== 'simple' && state !== 'correct';
 }
+
+/** A form's button is enabled exactly when every field it needs is "correct". */
+export function allCorrect(...states: readonly FieldState[]): boolean {
+  return states.every((state) => state === 'correct');
+}
