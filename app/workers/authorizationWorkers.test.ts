@@ -277,6 +277,19 @@ describe('workerSolveChallenge', () => {
   );
 
   it.each([
+    ['a solved registration', 'Register', { status: 'SOLVED' }, ''],
+    ['a wrong code', 'Register', { error: 'Wrong code' }, 'Secret12'],
+    ['a solved recovery', 'Forgot', { status: 'SOLVED' }, 'Secret12'],
+  ] as const)('%s leaves the stored password %j', async (_name, type, answer, left) => {
+    const { store } = await run(
+      solveChallenge({ ...SOLVE, type }),
+      (path) => (path === 'POST challenges/42/solve' ? json(200, answer) : json(200, {})),
+      { ...PRELOADED, auth: { ...PRELOADED.auth, password: 'Secret12' } },
+    );
+    expect(store.getState().auth.password).toBe(left);
+  });
+
+  it.each([
     ['a solved challenge of an unknown type', { ...SOLVE, type: 'Other' }, { status: 'SOLVED' }],
     ['another status without an error', SOLVE, { status: 'WRONG' }],
     ['a status that only looks like SOLVED', SOLVE, { status: 'solved' }],
@@ -510,7 +523,8 @@ describe('workerSocialAuth with an incomplete profile', () => {
 
 describe('workerFillProfile body', () => {
   it.each([
-    ['an empty name and country 0', { username: '', countryID: 0 }, { countryId: 0 }],
+    ['an empty name and country 0', { username: '', countryID: 0 }, {}],
+    ['a name and country 0', { username: 'ann', countryID: 0 }, { username: 'ann' }],
     ['both fields empty', { username: '', countryID: '' as unknown as number }, {}],
     ['both fields absent', {}, {}],
     [

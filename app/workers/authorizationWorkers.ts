@@ -71,9 +71,11 @@ export const workerSolveChallenge = guarded<SolveChallengePayload>(
       data: { otp },
     });
     if (isSet(answer, 'status') && answer.status === SOLVED) {
-      if (type === 'Register')
+      if (type === 'Register') {
         yield put(registerUser({ id, countryId, password, username, email }));
-      else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
+        // The registration request carries the password on; the store holds it no longer.
+        yield put(AuthStateActions._setPassword(''));
+      } else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
       else if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
@@ -145,7 +147,8 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     const { username, countryID } = payloadOf(action);
     const data: Record<string, unknown> = {};
     if (isPresent(username)) data.username = username;
-    if (isPresent(countryID)) data.countryId = countryID;
+    // 0 is no country: the profile keeps the one it has.
+    if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
     const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
     if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));

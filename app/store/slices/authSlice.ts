@@ -14,7 +14,8 @@ export interface AuthState {
   token: string;
   countries: Country[];
   isForgotPassed: boolean;
-  isUsernameAvailable: boolean;
+  /** The last user-name check's answer; null once a form has cleared it and no answer has come since. */
+  isUsernameAvailable: boolean | null;
   isRated: boolean;
 }
 
@@ -63,7 +64,7 @@ const authSlice = createSlice({
     _setIsForgot: (state, action: PayloadAction<boolean>) => {
       state.isForgotPassed = action.payload;
     },
-    _setIsUsernameAvailable: (state, action: PayloadAction<boolean>) => {
+    _setIsUsernameAvailable: (state, action: PayloadAction<boolean | null>) => {
       state.isUsernameAvailable = action.payload;
     },
     _setIsRated: (state, action: PayloadAction<boolean>) => {
