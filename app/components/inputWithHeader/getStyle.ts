@@ -1,6 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+
+// The box draws the focus in its own border; the browser's focus ring would cover it.
+const noBrowserOutline = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export function getStyle() {
   return StyleSheet.create({
@@ -34,6 +40,7 @@ export function getStyle() {
       paddingLeft: 10,
       color: COLORS.black,
       fontSize: 14,
+      ...noBrowserOutline,
     },
     inputSimple: {
       paddingRight: 10,
