@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { CheckEmailView } from '@/views/checkEmailView/CheckEmailView';
+import { CountryComponent } from '@/views/countryScreen/CountryComponent';
+import { CreateNewPasswordView } from '@/views/createNewPasswordView/CreateNewPasswordView';
+import { EmailChangeView } from '@/views/emailChangeView/EmailChangeView';
+import { FillProfileView } from '@/views/fillProfileView/FillProfileView';
+import { ForgotPasswordView } from '@/views/forgotPasswordView/ForgotPasswordView';
 import { HomeView } from '@/views/homeView/HomeView';
+import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
+import { OnboardView } from '@/views/welcomeView/OnboardView';
+import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
@@ -9,17 +18,17 @@ import { ROUTES, type RouteName, type ScreenProps } from './routes';
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   [ROUTES.Archive]: PlaceholderView,
   [ROUTES.ArchivedPuzzle]: PlaceholderView,
-  [ROUTES.CheckEmail]: PlaceholderView,
-  [ROUTES.CountryScreen]: PlaceholderView,
-  [ROUTES.CreateNewPassword]: PlaceholderView,
-  [ROUTES.EmailChange]: PlaceholderView,
-  [ROUTES.FillProfile]: PlaceholderView,
-  [ROUTES.ForgotPassword]: PlaceholderView,
+  [ROUTES.CheckEmail]: CheckEmailView,
+  [ROUTES.CountryScreen]: CountryComponent,
+  [ROUTES.CreateNewPassword]: CreateNewPasswordView,
+  [ROUTES.EmailChange]: EmailChangeView,
+  [ROUTES.FillProfile]: FillProfileView,
+  [ROUTES.ForgotPassword]: ForgotPasswordView,
   [ROUTES.Gift]: PlaceholderView,
   [ROUTES.Home]: HomeView,
   [ROUTES.Leaderboard]: PlaceholderView,
   [ROUTES.Levels]: PlaceholderView,
-  [ROUTES.OTPCode]: PlaceholderView,
+  [ROUTES.OTPCode]: OTPCodeView,
   [ROUTES.Profile]: PlaceholderView,
   [ROUTES.ProfileEdit]: PlaceholderView,
   [ROUTES.PuzzleLeaderboard]: PlaceholderView,
@@ -30,8 +39,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.SettingsHelp]: PlaceholderView,
   [ROUTES.SettingsNotification]: PlaceholderView,
   [ROUTES.SettingsPP]: PlaceholderView,
-  [ROUTES.SignUp]: PlaceholderView,
+  [ROUTES.SignUp]: SignUpView,
   [ROUTES.TermsOfUse]: PlaceholderView,
   [ROUTES.UpcomingPuzzle]: PlaceholderView,
-  [ROUTES.Welcome]: PlaceholderView,
+  [ROUTES.Welcome]: OnboardView,
 };

@@ -1,2 +1,31 @@
 // Texts of the welcome pages, sign-up, login, e-mail codes, countries, recovery, profile completion and e-mail change.
-export const authTexts = {} as const;
+// The field labels are also what the labelled text field reads to mask a field or check a user name.
+export const authTexts = {
+  onboardTitleFirst: 'Get ready for your brain get tested with Quelmo!',
+  onboardTitleSecond: 'Many interesting and challenging puzzles are awaiting you!',
+  onboardTitleThird: 'Sign up now, start competing and win precious rewards!',
+  registerNow: 'Register now',
+  continueAsGuest: 'Continue as a guest',
+  emailOrUsernameLabel: 'Email or Username',
+  passwordLabel: 'Password',
+  confirmPasswordLabel: 'Confirm password',
+  usernameLabel: 'Username',
+  emailLabel: 'Email',
+  newPasswordLabel: 'New Password',
+  newPasswordAgainLabel: 'New Password, Again',
+  forgotPasswordLink: 'Forgot Password',
+  google: 'Google',
+  apple: 'Apple',
+  googleUnavailable: 'Sign-in with Google is not available here.',
+  appleUnavailable: 'Sign in with Apple is not available here.',
+  usernameRejected: 'This username cannot be used.',
+  emailRejected: 'This email cannot be used.',
+  passwordRejected: 'This password cannot be used.',
+  passwordsDiffer: 'Passwords must be equal.',
+  privacyNote: 'By registering, you agree to our',
+  privacyLink: ' Privacy Policy.',
+  resendLine: 'Didn’t receive code? @resend',
+  resendWord: 'Resend',
+  fillProfile: 'Fill Profile',
+  save: 'Save',
+} as const;

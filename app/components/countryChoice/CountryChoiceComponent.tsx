@@ -1,0 +1,42 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { ArrowV3Icon } from '@/assets/icons/ArrowV3Icon';
+import type { Country } from '@/types/records';
+
+import { getStyle } from './getStyle';
+
+/** The choice handed to the picker while a form has none: no name, no flag. */
+export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
+
+export interface CountryChoiceProps {
+  /** The current choice; none, or one with an empty name, shows "Choose your country". */
+  country?: Pick<Country, 'name' | 'logo'> | null;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The bar that shows a form's country and opens the country picker. */
+function CountryChoiceView({ country, onPress, testID = 'country-choice' }: CountryChoiceProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const name = country?.name ?? '';
+  const logo = country?.logo ?? '';
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.bar} onPress={onPress}>
+      <View style={styles.content}>
+        {logo ? (
+          <Image testID={`${testID}-flag`} source={{ uri: logo }} style={styles.flag} />
+        ) : null}
+        <Text style={styles.name} numberOfLines={1}>
+          {name || translation('chooseCountry')}
+        </Text>
+      </View>
+      <ArrowV3Icon />
+    </Pressable>
+  );
+}
+
+export const CountryChoiceComponent = memo(CountryChoiceView);

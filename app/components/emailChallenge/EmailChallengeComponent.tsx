@@ -1,0 +1,83 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import type { FieldState } from '@/components/inputWithHeader/fieldRules';
+import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { emailState } from '@/components/registerComponent/credentialRules';
+import type { EmailPayload } from '@/store/sagaActions/authActions';
+import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
+
+import { getStyle } from './getStyle';
+
+export interface EmailChallengeProps {
+  title: string;
+  info: string;
+  /** The challenge request of the flow. */
+  request: (payload: EmailPayload) => SagaAction<EmailPayload>;
+  /** What the code screen is told about the flow. */
+  codeStep: { isForgot?: true; isChangeEmail?: true };
+  /** Called with the address as typed once the request is sent. */
+  onSent?: (email: string) => void;
+  testID: string;
+}
+
+/** An e-mail address asked for and sent for a challenge, then the code screen once the id arrives. */
+export function EmailChallengeComponent({
+  title,
+  info,
+  request,
+  codeStep,
+  onSent,
+  testID,
+}: EmailChallengeProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const [email, setEmail] = useState('');
+  const [fieldState, setFieldState] = useState<FieldState>('simple');
+  const isReady = fieldState === 'correct';
+
+  useOpenCodeStep(isReady, { email, ...codeStep });
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    setFieldState(emailState(text));
+  };
+
+  // The address goes as typed; only the check trims it.
+  const onContinue = () => {
+    dispatch(request({ email }));
+    onSent?.(email);
+  };
+
+  return (
+    <LinearWrapper>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID={testID}>
+        <MainHeader title={title} />
+        <View style={styles.body}>
+          <Text style={styles.info}>{info}</Text>
+          <View style={styles.field}>
+            <InputWithHeader
+              item={{ label: translation('emailLabel'), value: email, state: fieldState, onChange }}
+            />
+          </View>
+          <View style={styles.spacer} />
+          <MainButton
+            testID="email-challenge-continue"
+            title={translation('Continue')}
+            isReady={isReady}
+            btnStyle={styles.button}
+            onPress={onContinue}
+          />
+        </View>
+      </SafeAreaView>
+    </LinearWrapper>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+/** The sheet of the password-recovery and e-mail change screens. */
+export function getStyle() {
+  return StyleSheet.create({
+    safe: {
+      flex: 1,
+      paddingHorizontal: 18,
+    },
+    body: {
+      flex: 1,
+    },
+    info: {
+      marginTop: 24,
+      color: COLORS.white,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    field: {
+      marginTop: 24,
+    },
+    spacer: {
+      flex: 1,
+    },
+    button: {
+      marginBottom: 24,
+    },
+  });
+}

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
+import {
+  CountryChoiceComponent,
+  NO_COUNTRY,
+} from '@/components/countryChoice/CountryChoiceComponent';
+import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
+import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
+import { ROUTES } from '@/navigation/routes';
+import { getChallengeID } from '@/store/sagaActions/authActions';
+import { AuthStateActions } from '@/store/slices/authSlice';
+import type { Country } from '@/types/records';
+import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
+
+import { availabilityState, confirmationState, emailState, passwordState } from './credentialRules';
+import { getStyle } from './getStyle';
+
+export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const { _setPassword, _setUsername, _setCountryID } = useAppDispatch();
+  const navigation = useNavigation();
+  const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
+
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [country, setCountry] = useState<Country | null>(null);
+  const [emailFieldState, setEmailFieldState] = useState<FieldState>('simple');
+  const [passwordFieldState, setPasswordFieldState] = useState<FieldState>('simple');
+  const [confirmationFieldState, setConfirmationFieldState] = useState<FieldState>('simple');
+
+  // Typing a name changes nothing here: the field's check answers through the store.
+  const usernameFieldState = availabilityState(isUsernameAvailable);
+  const isReady =
+    country !== null &&
+    allCorrect(usernameFieldState, emailFieldState, passwordFieldState, confirmationFieldState);
+
+  useOpenCodeStep(isReady, { email });
+
+  // The password lives in the store only while this flow runs.
+  useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
+
+  const onEmailChange = (text: string) => {
+    setEmail(text);
+    setEmailFieldState(emailState(text));
+  };
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setPasswordFieldState(passwordState(text));
+    // A confirmation judged against the old password is judged again.
+    if (confirmationFieldState !== 'simple')
+      setConfirmationFieldState(confirmationState(text, confirmation));
+  };
+
+  const onConfirmationChange = (text: string) => {
+    setConfirmation(text);
+    setConfirmationFieldState(confirmationState(password, text));
+  };
+
+  const onCountryPress = () =>
+    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
+
+  const onContinue = () => {
+    if (country === null) return;
+    _setPassword(password);
+    _setUsername(username);
+    _setCountryID(country.id);
+    dispatch(getChallengeID({ email }));
+  };
+
+  return (
+    <View style={styles.container} testID="register-form">
+      <AuthTabsComponent isLogin={false} onChangeTabs={onChangeTabs} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <InputWithHeader
+          item={{
+            label: translation('usernameLabel'),
+            value: username,
+            state: usernameFieldState,
+            onChange: setUsername,
+            errorField: translation('usernameRejected'),
+          }}
+        />
+        <View style={styles.fieldGap}>
+          <InputWithHeader
+            item={{
+              label: translation('emailLabel'),
+              value: email,
+              state: emailFieldState,
+              onChange: onEmailChange,
+              errorField: translation('emailRejected'),
+            }}
+          />
+        </View>
+        <Text style={styles.countryTitle}>{translation('country')}</Text>
+        <CountryChoiceComponent country={country} onPress={onCountryPress} />
+        <View style={styles.passwordBlock}>
+          <InputWithHeader
+            item={{
+              label: translation('passwordLabel'),
+              value: password,
+              state: passwordFieldState,
+              onChange: onPasswordChange,
+              errorField: translation('passwordRejected'),
+            }}
+          />
+          <Text style={styles.note}>{translation('passRequire')}</Text>
+        </View>
+        <View style={styles.fieldGap}>
+          <InputWithHeader
+            item={{
+              label: translation('confirmPasswordLabel'),
+              value: confirmation,
+              state: confirmationFieldState,
+              onChange: onConfirmationChange,
+              errorField: translation('passwordsDiffer'),
+            }}
+          />
+        </View>
+        <Text style={styles.privacy}>
+          {translation('privacyNote')}
+          <Text style={styles.privacyLink}>{translation('privacyLink')}</Text>
+        </Text>
+        <MainButton
+          testID="register-continue"
+          title={translation('Continue')}
+          isReady={isReady}
+          btnStyle={styles.continue}
+          onPress={onContinue}
+        />
+        <SocialSignInComponent placement="register" />
+      </ScrollView>
+    </View>
+  );
+}

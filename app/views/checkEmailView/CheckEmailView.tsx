@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { EmailIcon } from '@/assets/icons/EmailIcon';
+import { MainButton } from '@/components/mainButton/MainButton';
+import type { ScreenProps } from '@/navigation/routes';
+
+import { getStyle } from './getStyle';
+
+const doNothing = () => undefined;
+
+/** Registered in the sign-in stack, though nothing leads here; its button does nothing. */
+export function CheckEmailView(_props: ScreenProps<'CheckEmail'>) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  return (
+    <View style={styles.screen} testID="screen-CheckEmail">
+      <View style={styles.upper}>
+        <EmailIcon />
+        <Text style={styles.title}>{translation('CheckEmail')}</Text>
+        <Text style={styles.text}>{translation('EmailSended')}</Text>
+      </View>
+      <View style={styles.lower}>
+        <MainButton
+          testID="check-email-continue"
+          title={translation('Continue')}
+          isReady
+          onPress={doNothing}
+        />
+      </View>
+    </View>
+  );
+}

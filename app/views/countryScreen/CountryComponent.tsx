@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useAppDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { CheckIcon } from '@/assets/icons/CheckIcon';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import type { Country } from '@/types/records';
+
+import { getStyle } from './getStyle';
+import { routeBeneath } from './openedBy';
+
+/** The country picker: hands the tapped country to the form that opened it and goes back. */
+export function CountryComponent({ navigation, route }: ScreenProps<'CountryScreen'>) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const { _setCountry } = useAppDispatch();
+  const countries = useAppSelector((state) => state.auth.countries);
+  const { setCountry, country } = route.params;
+  const [selectedName, setSelectedName] = useState(() => country?.name ?? '');
+
+  const onPick = (item: Country) => {
+    setCountry(item);
+    setSelectedName(item.name);
+    // The stored profile is the profile editor's to change; a sign-up or profile completion keeps its
+    // choice in its own form until it is saved.
+    if (routeBeneath(navigation.getState(), route.key) === ROUTES.ProfileEdit) _setCountry(item);
+    navigation.goBack();
+  };
+
+  return (
+    <LinearWrapper>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-CountryScreen">
+        <MainHeader title={translation('country')} />
+        <FlatList
+          style={styles.list}
+          data={countries}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <View>
+              <Pressable
+                testID={`country-${item.id}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => onPick(item)}
+              >
+                <Image source={{ uri: item.logo }} style={styles.flag} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                {item.name === selectedName ? <CheckIcon /> : null}
+              </Pressable>
+              <View style={styles.separator} />
+            </View>
+          )}
+        />
+      </SafeAreaView>
+    </LinearWrapper>
+  );
+}

@@ -1,0 +1,83 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
+import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
+import type { ScreenProps } from '@/navigation/routes';
+import { resetPassword } from '@/store/sagaActions/authActions';
+import { isChallengeId } from '@/views/otpCodeView/challengeFlow';
+
+import { getStyle } from './getStyle';
+
+export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const email = useAppSelector((state) => state.auth.email);
+  const challengeID = useAppSelector((state) => state.auth.challengeID);
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [newState, setNewState] = useState<FieldState>('simple');
+  const [repeatFieldState, setRepeatFieldState] = useState<FieldState>('simple');
+  const isReady = allCorrect(newState, repeatFieldState);
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setNewState(passwordState(text));
+    setRepeatFieldState((last) => repeatState(text, repeat, last));
+  };
+
+  const onRepeatChange = (text: string) => {
+    setRepeat(text);
+    setRepeatFieldState((last) => repeatState(password, text, last));
+  };
+
+  const onContinue = () => {
+    if (isChallengeId(challengeID)) dispatch(resetPassword({ email, password, id: challengeID }));
+  };
+
+  return (
+    <LinearWrapper>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-CreateNewPassword">
+        <MainHeader title={translation('CreateNewPass')} />
+        <View style={styles.fields}>
+          <InputWithHeader
+            item={{
+              label: translation('newPasswordLabel'),
+              value: password,
+              state: newState,
+              onChange: onPasswordChange,
+            }}
+          />
+          <Text style={styles.note}>{translation('passRequire')}</Text>
+        </View>
+        <View style={styles.repeat}>
+          <InputWithHeader
+            item={{
+              label: translation('newPasswordAgainLabel'),
+              value: repeat,
+              state: repeatFieldState,
+              onChange: onRepeatChange,
+            }}
+          />
+        </View>
+        <View style={styles.spacer} />
+        <MainButton
+          testID="new-password-continue"
+          title={translation('Continue')}
+          isReady={isReady}
+          btnStyle={styles.button}
+          onPress={onContinue}
+        />
+      </SafeAreaView>
+    </LinearWrapper>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export function getStyle() {
+  return StyleSheet.create({
+    safe: {
+      flex: 1,
+      paddingHorizontal: 18,
+    },
+    fields: {
+      marginTop: 24,
+    },
+    note: {
+      marginTop: 4,
+      color: COLORS.hint,
+      fontSize: 12,
+    },
+    repeat: {
+      marginTop: 16,
+    },
+    spacer: {
+      flex: 1,
+    },
+    button: {
+      marginBottom: 24,
+    },
+  });
+}

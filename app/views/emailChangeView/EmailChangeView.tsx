@@ -1,0 +1,19 @@
+import { useAppContext } from '@/accessors/appContext';
+import { EmailChallengeComponent } from '@/components/emailChallenge/EmailChallengeComponent';
+import type { ScreenProps } from '@/navigation/routes';
+import { getEmailChallengeID } from '@/store/sagaActions/authActions';
+
+const CODE_STEP = { isChangeEmail: true } as const;
+
+export function EmailChangeView(_props: ScreenProps<'EmailChange'>) {
+  const { translation } = useAppContext().LocalizationContext;
+  return (
+    <EmailChallengeComponent
+      testID="screen-EmailChange"
+      title={translation('changeEmailTitle')}
+      info={translation('EmailChangeInfo')}
+      request={getEmailChallengeID}
+      codeStep={CODE_STEP}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { solveChallenge } from '@/store/sagaActions/authActions';
+import { AuthStateActions } from '@/store/slices/authSlice';
+
+import { CODE_LENGTH, challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';
+import { getStyle } from './getStyle';
+
+const RESEND_MARK = '@resend';
+
+export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const challengeID = useAppSelector((state) => state.auth.challengeID);
+  const countryId = useAppSelector((state) => state.auth.countryId);
+  const password = useAppSelector((state) => state.auth.password);
+  const username = useAppSelector((state) => state.auth.username);
+  const isForgotPassed = useAppSelector((state) => state.auth.isForgotPassed);
+  const errorMessage = useAppSelector((state) => state.app.errorMessage);
+  const [code, setCode] = useState('');
+  const { email, isChangeEmail } = route.params;
+  const isReady = code.length === CODE_LENGTH;
+
+  // Decided at the moment it is needed, from this screen's place in its stack.
+  const flowNow = () => {
+    const { routes } = navigation.getState();
+    return challengeFlowOf(
+      isChangeEmail,
+      routes.findIndex((entry) => entry.key === route.key),
+    );
+  };
+  const stackHas = (name: RouteName) => navigation.getState().routeNames.includes(name);
+
+  useEffect(() => {
+    if (isForgotPassed) {
+      // Only the recovery flow goes on to a new password; any other code screen just clears the flag.
+      if (flowNow() === 'Forgot' && stackHas(ROUTES.CreateNewPassword))
+        navigation.navigate(ROUTES.CreateNewPassword);
+      dispatch(AuthStateActions._setIsForgot(false));
+    }
+    if (errorMessage === 'SOLVED_EMAIL') {
+      // Back to the profile, taking the e-mail change screens off the stack.
+      if (stackHas(ROUTES.Profile)) navigation.popTo(ROUTES.Profile);
+      dispatch(AuthStateActions._setIsForgot(false));
+    }
+    // The reactions follow the two store values alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isForgotPassed, errorMessage]);
+
+  // The password of a registration is not kept once its code screen is gone.
+  useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
+
+  const onVerify = () => {
+    if (!isChallengeId(challengeID)) return;
+    const type = flowNow();
+    dispatch(
+      solveChallenge({
+        otp: code,
+        id: challengeID,
+        countryId,
+        // Only the registration needs it.
+        password: type === 'Register' ? password : '',
+        username,
+        email,
+        type,
+      }),
+    );
+  };
+
+  const onResend = () => {
+    setCode('');
+    dispatch(resendRequestFor(flowNow(), email));
+  };
+
+  return (
+    <LinearWrapper style={styles.background}>
+      <View style={styles.content} testID="screen-OTPCode">
+        <Text style={styles.title}>{translation('mailVerify')}</Text>
+        <Text style={styles.sent} numberOfLines={2}>
+          {translation('otpSended')}
+          <Text style={styles.address}>{email}</Text>
+        </Text>
+        <CodeField
+          testID="otp-input"
+          value={code}
+          onChangeText={setCode}
+          cellCount={CODE_LENGTH}
+          autoFocus
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          rootStyle={styles.codeRoot}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`otp-cell-${index}`}
+              style={[styles.cell, isFocused && styles.cellFocused]}
+            >
+              <Text style={styles.cellText}>{symbol}</Text>
+            </View>
+          )}
+        />
+        <View style={styles.resendLine}>
+          {translation('resendLine')
+            .split(' ')
+            .map((word, index) =>
+              word === RESEND_MARK ? (
+                <Text
+                  key={index}
+                  testID="otp-resend"
+                  accessibilityRole="button"
+                  style={[styles.word, styles.resend]}
+                  onPress={onResend}
+                >
+                  {translation('resendWord')}
+                </Text>
+              ) : (
+                <Text key={index} style={styles.word}>
+                  {word}
+                </Text>
+              ),
+            )}
+        </View>
+        <View style={styles.content} />
+        <MainButton
+          testID="otp-verify"
+          title={translation('verify')}
+          isReady={isReady}
+          btnStyle={styles.verify}
+          onPress={onVerify}
+        />
+      </View>
+    </LinearWrapper>
+  );
+}

@@ -1,0 +1,139 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useAppDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { Paginator } from '@/components/paginator/Paginator';
+import { ROUTES, type ScreenProps } from '@/navigation/routes';
+
+import { getStyle, PAGE_COLORS } from './getStyle';
+import { ONBOARD_PICTURES, onboardData, type OnboardPage } from './onboardData';
+import { pageIndexOf } from './pageIndex';
+
+const LAST_PAGE = onboardData.length - 1;
+
+export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const { width } = useWindowDimensions();
+  const { _setOnboardShown, _setIsGuest, _setIsAuthorized } = useAppDispatch();
+  const isOnboardShown = useAppSelector((state) => state.app.isOnboardShown);
+  // Someone who has been here before meets the last page's buttons at once; the pager itself stays put.
+  const [activeIdx, setActiveIdx] = useState(() => (isOnboardShown ? LAST_PAGE : 0));
+  // A horizontal list does not stretch its pages to its own height: they are given it.
+  const [pagerHeight, setPagerHeight] = useState<number>();
+  const progress = useSharedValue(0);
+  const pager = useRef<FlatList<OnboardPage>>(null);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      progress.value = event.contentOffset.x;
+      scheduleOnRN(setActiveIdx, pageIndexOf(event.contentOffset.x, event.layoutMeasurement.width));
+    },
+  });
+
+  const scrollTo = (index: number) =>
+    pager.current?.scrollToOffset({ offset: index * width, animated: true });
+  const skipButtonHandler = () => scrollTo(LAST_PAGE);
+  const nextHandler = () => scrollTo(activeIdx + 1);
+
+  const onSignUp = () => {
+    navigation.navigate(ROUTES.SignUp);
+    _setOnboardShown(true);
+  };
+
+  // The order matters to the root navigation, which shows the main tabs once a guest is signed in.
+  const onGuest = () => {
+    _setIsGuest(true);
+    _setIsAuthorized(true);
+    _setOnboardShown(true);
+  };
+
+  const renderPage = useCallback(
+    ({ item, index }: { item: OnboardPage; index: number }) => {
+      const Picture = ONBOARD_PICTURES[index];
+      return (
+        <LinearGradient
+          colors={PAGE_COLORS}
+          style={[styles.page, { width, height: pagerHeight }]}
+          testID={`onboard-page-${index}`}
+        >
+          <Picture />
+          <Text style={styles.title} numberOfLines={3}>
+            {translation(item.title)}
+          </Text>
+        </LinearGradient>
+      );
+    },
+    [styles, width, pagerHeight, translation],
+  );
+
+  return (
+    <LinearWrapper>
+      <View style={styles.screen} testID="screen-Welcome">
+        {/* Drawn edge to edge, the bar is already translucent over a transparent background. */}
+        <StatusBar style="dark" animated />
+        <View style={styles.dots}>
+          <Paginator data={onboardData} progress={progress} />
+        </View>
+        <Animated.FlatList
+          ref={pager}
+          testID="onboard-pager"
+          style={styles.pager}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+          data={onboardData}
+          renderItem={renderPage}
+          keyExtractor={(item) => item.title}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        />
+        <View style={styles.actions}>
+          {activeIdx === LAST_PAGE ? (
+            <View style={styles.buttons}>
+              <MainButton
+                testID="onboard-register"
+                title={translation('registerNow')}
+                isReady
+                btnStyle={styles.register}
+                onPress={onSignUp}
+              />
+              <MainButton
+                testID="onboard-guest"
+                title={translation('continueAsGuest')}
+                isReady
+                btnStyle={styles.guest}
+                textStyle={styles.guestText}
+                onPress={onGuest}
+              />
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <Pressable
+                testID="onboard-skip"
+                accessibilityRole="button"
+                onPress={skipButtonHandler}
+              >
+                <Text style={styles.rowText}>{translation('skip')}</Text>
+              </Pressable>
+              <Pressable testID="onboard-next" accessibilityRole="button" onPress={nextHandler}>
+                <Text style={styles.rowText}>{`${translation('next')} `}</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </View>
+    </LinearWrapper>
+  );
+}
