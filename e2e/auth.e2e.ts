@@ -1,0 +1,226 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_LOGIN } from '../devserver/sampleData';
+import { apiUrl, OUTPUT_DIR, openPage, screenshot } from './harness';
+import { waitForMailedCode } from './mailedCode';
+
+const PASSWORD = SAMPLE_LOGIN.password;
+// Unique per run, so that runs against one stand-in server never meet.
+const stamp = Date.now().toString(36);
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+const field = (page: Page, label: string) => page.getByTestId(`input-${label}`);
+
+/** Dialogs fade in and out; a screenshot waits until nothing moves. */
+const stillness = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Closes the message dialog by a press beside its card and waits until it has gone. */
+async function closeDialog(page: Page) {
+  await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('global-modal-backdrop').waitFor({ state: 'hidden' });
+}
+
+/** Widths of the page dots, in points. */
+const dotWidths = (page: Page) =>
+  page.evaluate(() =>
+    [0, 1, 2].map((index) =>
+      Math.round(
+        document.querySelector(`[data-testid="paginator-dot-${index}"]`)!.getBoundingClientRect()
+          .width,
+      ),
+    ),
+  );
+
+async function waitForDots(page: Page, widths: number[]) {
+  await page.waitForFunction(
+    (expected) =>
+      expected.every((width, index) => {
+        const dot = document.querySelector(`[data-testid="paginator-dot-${index}"]`);
+        return dot && Math.round(dot.getBoundingClientRect().width) === width;
+      }),
+    widths,
+  );
+}
+
+/** From a fresh start: through the welcome pages by Skip to the sign-up screen's login form. */
+async function openSignUp(page: Page) {
+  await visible(page, 'screen-Welcome');
+  await page.getByTestId('onboard-skip').click();
+  await page.getByTestId('onboard-register').click();
+  await visible(page, 'login-form');
+}
+
+async function logIn(page: Page, name: string, password: string) {
+  await field(page, 'Email or Username').fill(name);
+  await field(page, 'Password').fill(password);
+  await page.getByTestId('login-continue').click();
+  await visible(page, 'tab-bar');
+}
+
+/** Types the code mailed for the flow into the cells and presses Verify. */
+async function enterMailedCode(page: Page, type: 'Register' | 'Forgot', address: string) {
+  await visible(page, 'screen-OTPCode');
+  const { code } = await waitForMailedCode(type, address);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+}
+
+/** Registers a player at the stand-in server directly, for flows that need an account to begin with. */
+async function registerThroughApi(username: string, email: string) {
+  const post = async (url: string, body: object, headers: Record<string, string> = {}) => {
+    const response = await fetch(`${apiUrl()}${url}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const { id } = await post('signup-challenge', { email });
+  const { code } = await waitForMailedCode('Register', email);
+  await post(`challenges/${id}/solve`, { otp: code });
+  const answer = await post(
+    'signup',
+    { username, email, password: PASSWORD, countryId: 1 },
+    { 'challenge-id': String(id) },
+  );
+  if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
+}
+
+describe('onboarding and sign-in in the browser', () => {
+  it('a new player walks the welcome pages, registers with a country and the mailed code, then logs in by name and by e-mail', async () => {
+    const username = `reg${stamp}`;
+    const email = `${username}@example.com`;
+    const page = await openPage('/');
+
+    await visible(page, 'screen-Welcome');
+    expect(await dotWidths(page)).toEqual([56, 28, 28]);
+    await screenshot(page, 'welcome-page-1');
+    await page.getByTestId('onboard-next').click();
+    await waitForDots(page, [28, 56, 28]);
+    await screenshot(page, 'welcome-page-2');
+    await page.getByTestId('onboard-next').click();
+    await visible(page, 'onboard-register');
+    await waitForDots(page, [28, 28, 56]);
+    expect(await page.getByTestId('onboard-skip').count()).toBe(0);
+    await screenshot(page, 'welcome-page-3');
+
+    await page.getByTestId('onboard-register').click();
+    await visible(page, 'login-form');
+    await page.getByTestId('auth-tab-register').click();
+    await visible(page, 'register-form');
+    await field(page, 'Username').fill(username);
+    await field(page, 'Email').click();
+    await field(page, 'Email').fill(email);
+    await visible(page, 'input-icon-correct');
+    // The focused field shows its own blue border and no browser outline over it.
+    await screenshot(page, 'signup-register-focused');
+    await page.getByTestId('input-box-Email').screenshot({
+      path: path.join(OUTPUT_DIR, 'screenshots', 'signup-register-focused-field.png'),
+    });
+    const focus = await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="input-Email"]')!;
+      const box = document.querySelector('[data-testid="input-box-Email"]')!;
+      return {
+        outline: getComputedStyle(input).outlineStyle,
+        border: getComputedStyle(box).borderTopColor,
+      };
+    });
+    expect(focus).toEqual({ outline: 'none', border: 'rgb(0, 61, 218)' });
+
+    await page.getByTestId('country-choice').click();
+    await visible(page, 'screen-CountryScreen');
+    await visible(page, 'country-4');
+    await screenshot(page, 'country-picker');
+    await page.getByTestId('country-4').click();
+    await visible(page, 'register-form');
+    expect(await page.getByTestId('country-choice').textContent()).toBe('Belgium');
+
+    await field(page, 'Password').fill(PASSWORD);
+    await field(page, 'Confirm password').fill(PASSWORD);
+    await screenshot(page, 'signup-register-filled');
+    await page.getByTestId('register-continue').click();
+
+    await visible(page, 'screen-OTPCode');
+    await screenshot(page, 'otp-code');
+    await enterMailedCode(page, 'Register', email);
+    await page.getByText(`Welcome, ${username}`).waitFor({ state: 'visible' });
+    await stillness(page);
+    await screenshot(page, 'registration-welcome-message');
+    await closeDialog(page);
+    await visible(page, 'tab-bar');
+    await screenshot(page, 'registered-main-tabs');
+
+    // Logged out, the same player comes back by user name and then by e-mail address.
+    for (const login of [username, email]) {
+      const again = await openPage('/');
+      await openSignUp(again);
+      await logIn(again, login, PASSWORD);
+      expect(await again.getByTestId('screen-Welcome').count()).toBe(0);
+    }
+  });
+
+  it('a sample player logs in; a refused password and Google sign-in each show their message', async () => {
+    const page = await openPage('/');
+    await openSignUp(page);
+    await screenshot(page, 'signup-login');
+
+    await page.getByTestId('social-google').click();
+    await page.getByText('Sign-in with Google is not available here.').waitFor();
+    await stillness(page);
+    await screenshot(page, 'signup-google-unavailable');
+    await closeDialog(page);
+
+    await field(page, 'Email or Username').fill('nova@example.com');
+    await field(page, 'Password').fill('Wrong1234');
+    await page.getByTestId('login-continue').click();
+    await page.getByText('The username, email or password is incorrect.').waitFor();
+    await closeDialog(page);
+
+    await logIn(page, 'nova@example.com', PASSWORD);
+  });
+
+  it('a player who forgot the password recovers it with the mailed code and is signed in', async () => {
+    const username = `rec${stamp}`;
+    const email = `${username}@example.com`;
+    await registerThroughApi(username, email);
+    const newPassword = 'Recovered9';
+    const page = await openPage('/');
+    await openSignUp(page);
+
+    await page.getByText('Forgot Password').click();
+    await visible(page, 'screen-ForgotPassword');
+    await field(page, 'Email').fill(email);
+    await screenshot(page, 'forgot-password');
+    await page.getByTestId('email-challenge-continue').click();
+    await enterMailedCode(page, 'Forgot', email);
+
+    await visible(page, 'screen-CreateNewPassword');
+    await field(page, 'New Password').fill(newPassword);
+    await field(page, 'New Password, Again').fill(newPassword);
+    await screenshot(page, 'create-new-password');
+    await page.getByTestId('new-password-continue').click();
+    await page.getByText(`Welcome, ${username}`).waitFor({ state: 'visible' });
+    await closeDialog(page);
+    await visible(page, 'tab-bar');
+
+    const again = await openPage('/');
+    await openSignUp(again);
+    await logIn(again, username, newPassword);
+  });
+
+  it('continues as a guest from the last welcome page', async () => {
+    const page = await openPage('/');
+    await visible(page, 'screen-Welcome');
+    await page.getByTestId('onboard-skip').click();
+    await page.getByTestId('onboard-guest').click();
+    await visible(page, 'tab-bar');
+    await visible(page, 'screen-Home');
+    await screenshot(page, 'guest-main-tabs');
+  });
+});
