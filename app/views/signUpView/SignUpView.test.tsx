@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CONFIG } from '@/constants/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { StackAuthorization } from '@/navigation/stacks/screenStacks';
+import { renderWatched } from '@/navigation/testing/renderWatched';
+import { go } from '@/navigation/testing/settle';
+import { requestAppleIdToken } from '@/services/appleSignIn';
+import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
+
+const LOGIN = '@@SAGA/USER_LOGIN';
+
+async function openSignUp() {
+  const rendered = await renderWatched(<StackAuthorization />);
+  await go(() => navigationRef.navigate('SignUp'));
+  return rendered;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${label}`), text);
+
+const isEnabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('SignUpView', () => {
+  it('asks for the country list each time it opens and starts on the login form', async () => {
+    const { requests } = await openSignUp();
+    expect(screen.getByTestId('login-form')).toBeOnTheScreen();
+    await go(() => navigationRef.goBack());
+    await go(() => navigationRef.navigate('SignUp'));
+    expect(requests()).toEqual([
+      { type: '@@SAGA/GET_COUNTRIES' },
+      { type: '@@SAGA/GET_COUNTRIES' },
+    ]);
+  });
+
+  it('switching to Create Account and back shows an empty login form', async () => {
+    await openSignUp();
+    await type('Email or Username', 'ann');
+    await type('Password', 'Secret12');
+    expect(isEnabled('login-continue')).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('auth-tab-register'));
+    expect(screen.getByTestId('register-form')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('auth-tab-login'));
+    expect(screen.getByTestId('input-Email or Username').props.value).toBe('');
+    expect(screen.getByTestId('input-Password').props.value).toBe('');
+    expect(screen.queryByTestId('input-icon-correct')).toBeNull();
+    expect(isEnabled('login-continue')).toBe(false);
+  });
+});
+
+describe('LoginComponent', () => {
+  it.each([
+    ['a name and a password of 8', 'ann', 'abcdefgh', true],
+    ['a name of blanks', '   ', 'abcdefgh', true],
+    ['no name', '', 'Secret12', false],
+    ['7 characters between blanks', 'ann', ' abcdefg ', false],
+    ['8 characters between blanks', 'ann', ' abcdefgh ', true],
+  ])('Continue with %s: enabled %s', async (_case, name, password, enabled) => {
+    await openSignUp();
+    await type('Email or Username', name);
+    await type('Password', password);
+    expect(isEnabled('login-continue')).toBe(enabled);
+  });
+
+  it('sends both texts as typed, once per press, and emptying the name disables it again', async () => {
+    const { requests } = await openSignUp();
+    await type('Email or Username', ' ann ');
+    await type('Password', ' Secret12 ');
+    await fireEvent.press(screen.getByTestId('login-continue'));
+    await fireEvent.press(screen.getByTestId('login-continue'));
+    const login = { type: LOGIN, payload: { email: ' ann ', password: ' Secret12 ' } };
+    expect(requests().filter((action) => action.type === LOGIN)).toEqual([login, login]);
+
+    await type('Email or Username', '');
+    expect(isEnabled('login-continue')).toBe(false);
+  });
+
+  it('Forgot Password opens the recovery screen whatever the fields hold', async () => {
+    await openSignUp();
+    await fireEvent.press(screen.getByText('Forgot Password'));
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
+  });
+});
+
+describe('Google and Apple sign-in', () => {
+  it('configures Google sign-in with the web client id each time a form mounts', async () => {
+    await openSignUp();
+    await fireEvent.press(screen.getByTestId('auth-tab-register'));
+    expect(configureGoogleSignIn).toHaveBeenCalledTimes(2);
+    expect(configureGoogleSignIn).toHaveBeenCalledWith(CONFIG.googleWebClientId);
+  });
+
+  it.each([
+    ['login', 'social-google', requestGoogleIdToken, 'GOOGLE'],
+    ['login', 'social-apple', requestAppleIdToken, 'APPLE'],
+    ['register', 'social-google', requestGoogleIdToken, 'GOOGLE'],
+  ] as const)(
+    'on the %s form %s sends the identity token',
+    async (form, button, request, provider) => {
+      const { requests } = await openSignUp();
+      if (form === 'register') await fireEvent.press(screen.getByTestId('auth-tab-register'));
+      (request as jest.Mock).mockResolvedValueOnce({ kind: 'token', token: 'id-token-1' });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(requests().at(-1)).toEqual({
+        type: '@@SAGA/SOCIAL_AUTH',
+        payload: { socialAuthProvider: provider, token: 'id-token-1' },
+      });
+    },
+  );
+
+  it.each([
+    ['a cancelled Google sign-in', 'social-google', requestGoogleIdToken],
+    ['Apple on Android', 'social-apple', requestAppleIdToken],
+  ] as const)('%s sends nothing and shows nothing', async (_case, button, request) => {
+    const { store, requests } = await openSignUp();
+    const before = requests().length;
+    await fireEvent.press(screen.getByTestId(button));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(requests()).toHaveLength(before);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it.each([
+    ['social-google', requestGoogleIdToken, 'Sign-in with Google is not available here.'],
+    ['social-apple', requestAppleIdToken, 'Sign in with Apple is not available here.'],
+  ] as const)(
+    '%s in a build without it says so in the message dialog',
+    async (button, request, text) => {
+      const { store, requests } = await openSignUp();
+      const before = requests().length;
+      (request as jest.Mock).mockResolvedValueOnce({ kind: 'unavailable' });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(store.getState().app.errorMessage).toBe(text);
+      expect(requests()).toHaveLength(before);
+    },
+  );
+});
