@@ -29,11 +29,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('./test/bottomSheetMock'),
 }));
 
-// The JS stack navigator still reads InteractionManager, which warns once per test file.
+// The JS stack navigator still reads InteractionManager, which warns once per test file. The country
+// picker's route carries the calling form's setter, which the navigation's development check reports;
+// the app neither persists navigation state nor links to that route.
+const quietWarnings = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  const [text] = args;
-  if (typeof text === 'string' && text.startsWith('InteractionManager has been deprecated')) return;
+  const [first] = args;
+  if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
   warn(...args);
 });
 

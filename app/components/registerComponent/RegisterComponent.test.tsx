@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { StackAuthorization } from '@/navigation/stacks/screenStacks';
+import { renderWatched } from '@/navigation/testing/renderWatched';
+import { go } from '@/navigation/testing/settle';
+import { AuthStateActions } from '@/store/slices/authSlice';
+import type { AppStore } from '@/store/types';
+import type { Country } from '@/types/records';
+import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
+
+const LATVIA: Country = {
+  id: 4,
+  name: 'Latvia',
+  codeName: 'LV',
+  logo: 'https://flags.example/lv.png',
+};
+const GOOD = { email: 'ann@example.com', password: 'Secret12' };
+
+async function openRegistration(isUsernameAvailable: boolean | null = true) {
+  const rendered = await renderWatched(<StackAuthorization />, {
+    preloaded: {
+      auth: { countries: [COUNTRY, LATVIA], challengeID: 7, isUsernameAvailable },
+      user: { user: OLD_PROFILE },
+    },
+  });
+  await go(() => navigationRef.navigate('SignUp'));
+  await fireEvent.press(screen.getByTestId('auth-tab-register'));
+  return rendered;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${label}`), text);
+
+async function pickCountry(testID = `country-${LATVIA.id}`) {
+  await fireEvent.press(screen.getByTestId('country-choice'));
+  await go(() => undefined);
+  await fireEvent.press(screen.getByTestId(testID));
+  await go(() => undefined);
+}
+
+async function fillForm(values: Partial<typeof GOOD & { confirmation: string }> = {}) {
+  const { email, password, confirmation } = { ...GOOD, confirmation: GOOD.password, ...values };
+  await type('Username', 'ann');
+  await type('Email', email);
+  await type('Password', password);
+  await type('Confirm password', confirmation);
+}
+
+const isReady = () =>
+  screen.getByTestId('register-continue').props.accessibilityState?.disabled === false;
+
+/** The mark each field shows, by label. */
+const marks = () =>
+  Object.fromEntries(
+    ['Username', 'Email', 'Password', 'Confirm password'].map((label) => {
+      const box = screen.getByTestId(`input-box-${label}`);
+      const icon = box.findAll((node) => /^input-icon-/.test(String(node.props.testID)))[0];
+      return [label, icon ? String(icon.props.testID).replace('input-icon-', '') : 'simple'];
+    }),
+  );
+
+const answerUsername = (store: AppStore, isAvailable: boolean) =>
+  act(async () => {
+    store.dispatch(AuthStateActions._setIsUsernameAvailable(isAvailable));
+  });
+
+const newChallenge = (store: AppStore, id: number | undefined) =>
+  act(async () => {
+    store.dispatch(AuthStateActions._setChallengeId(id));
+  });
+
+describe('RegisterComponent readiness', () => {
+  it.each([
+    ['every field good and a country picked', {}, true, true],
+    ['no country picked', {}, false, false],
+    ['an address that is no address', { email: 'ann@example' }, true, false],
+    [
+      'a password without a capital, equal in both',
+      { password: 'secret12', confirmation: 'secret12' },
+      true,
+      false,
+    ],
+    ['a confirmation that differs', { confirmation: 'Secret13' }, true, false],
+    ['an address with blanks around it', { email: '  ann@example.com ' }, true, true],
+  ])('%s: ready %s', async (_case, values, pick, ready) => {
+    await openRegistration();
+    await fillForm(values);
+    if (pick) await pickCountry();
+    expect(isReady()).toBe(ready);
+  });
+
+  it('a failing password equal in both fields marks both, the confirmation with its own text', async () => {
+    await openRegistration();
+    await fillForm({ password: 'secret12', confirmation: 'secret12' });
+    expect(marks()).toMatchObject({ Password: 'error', 'Confirm password': 'error' });
+    expect(screen.getByText('This password cannot be used.')).toBeOnTheScreen();
+    expect(screen.getByText('Passwords must be equal.')).toBeOnTheScreen();
+  });
+
+  it('picking a country makes a complete form ready at once, and shows it on the button', async () => {
+    await openRegistration();
+    await fillForm();
+    expect(isReady()).toBe(false);
+    await pickCountry();
+    expect(screen.getByTestId('country-choice')).toHaveTextContent('Latvia');
+    expect(isReady()).toBe(true);
+  });
+});
+
+describe('RegisterComponent user name', () => {
+  it('follows the stored answer of the check: taken, taken again, free', async () => {
+    const { store } = await openRegistration(true);
+    expect(marks().Username).toBe('correct');
+    await answerUsername(store, false);
+    expect(marks().Username).toBe('error');
+    expect(screen.getByText('This username cannot be used.')).toBeOnTheScreen();
+    // Typing another name does not clear it; only an answer does.
+    await type('Username', 'bob');
+    await answerUsername(store, false);
+    expect(marks().Username).toBe('error');
+    await answerUsername(store, true);
+    expect(marks().Username).toBe('correct');
+  });
+
+  it('opens in error when the last check said taken; an answer after the rest enables Continue at once', async () => {
+    const { store } = await openRegistration(false);
+    expect(marks().Username).toBe('error');
+    await fillForm();
+    await pickCountry();
+    expect(isReady()).toBe(false);
+    await answerUsername(store, true);
+    expect(isReady()).toBe(true);
+  });
+});
+
+describe('RegisterComponent confirmation', () => {
+  it('is judged again when the password changes, so a stale match is never correct', async () => {
+    await openRegistration();
+    await fillForm();
+    await pickCountry();
+    expect(marks()['Confirm password']).toBe('correct');
+    await type('Password', 'Secret99');
+    expect(marks()['Confirm password']).toBe('error');
+    expect(isReady()).toBe(false);
+    await type('Password', 'Secret12');
+    expect(marks()['Confirm password']).toBe('correct');
+    expect(isReady()).toBe(true);
+  });
+
+  it('stays unmarked while it was never typed', async () => {
+    await openRegistration();
+    await type('Password', 'Secret12');
+    expect(marks()['Confirm password']).toBe('simple');
+  });
+});
+
+describe('RegisterComponent Continue', () => {
+  it('stores the password, user name and country as typed, then asks for a challenge with the address as typed', async () => {
+    const { store, sent } = await openRegistration();
+    await type('Username', ' ann ');
+    await type('Email', ' ann@example.com');
+    await type('Password', ' Secret12 ');
+    await type('Confirm password', ' Secret12 ');
+    await pickCountry();
+    const before = sent().length;
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    expect(sent().slice(before)).toEqual([
+      { type: 'AuthState/_setPassword', payload: ' Secret12 ' },
+      { type: 'AuthState/_setUsername', payload: ' ann ' },
+      { type: 'AuthState/_setCountryID', payload: LATVIA.id },
+      { type: '@@SAGA/USER_AUTH', payload: { email: ' ann@example.com' } },
+    ]);
+    expect(store.getState().auth.password).toBe(' Secret12 ');
+  });
+
+  it.each([
+    ['the same id as before', 7],
+    ['an empty id', undefined],
+    ['the id 0', 0],
+  ])('a challenge answer with %s stays on the form', async (_case, id) => {
+    const { store } = await openRegistration();
+    await fillForm();
+    await pickCountry();
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    await newChallenge(store, id);
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+  });
+
+  it('a new id opens the code screen with the address; a later one keeps that one screen', async () => {
+    const { store } = await openRegistration();
+    await fillForm({ email: ' ann@example.com ' });
+    await pickCountry();
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    await newChallenge(store, 8);
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OTPCode',
+      params: { email: ' ann@example.com ' },
+    });
+    await newChallenge(store, 9);
+    await go(() => undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Welcome',
+      'SignUp',
+      'OTPCode',
+    ]);
+  });
+
+  it('a new id before the form is ready does not move on', async () => {
+    const { store } = await openRegistration();
+    await fillForm();
+    await newChallenge(store, 8);
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+  });
+
+  it('the stored password is dropped when the form goes', async () => {
+    const { store } = await openRegistration();
+    await fillForm();
+    await pickCountry();
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    await fireEvent.press(screen.getByTestId('auth-tab-login'));
+    expect(store.getState().auth.password).toBe('');
+  });
+
+  it('a picked country stays with the form: the stored profile keeps its own', async () => {
+    const { store } = await openRegistration();
+    await pickCountry();
+    expect(store.getState().user.user.country).toEqual(COUNTRY);
+  });
+});
