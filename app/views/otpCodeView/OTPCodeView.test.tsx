@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MainStackNavigator } from '@/navigation/MainStackNavigator';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { StackAuthorization } from '@/navigation/stacks/screenStacks';
+import { renderWatched } from '@/navigation/testing/renderWatched';
+import { go } from '@/navigation/testing/settle';
+import { AppStateActions } from '@/store/slices/appSlice';
+import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
+
+const EMAIL = ' ann@example.com';
+const STORED: Partial<AuthState> = {
+  challengeID: 42,
+  countryId: 3,
+  username: 'ann',
+  password: 'Secret12',
+};
+
+type Flow = 'registration' | 'recovery' | 'e-mail change';
+
+/** Opens the code screen where each flow puts it. */
+async function openCode(flow: Flow, auth: Partial<AuthState> = {}) {
+  const signedIn = flow === 'e-mail change';
+  const rendered = await renderWatched(signedIn ? <MainStackNavigator /> : <StackAuthorization />, {
+    preloaded: { auth: { ...STORED, ...auth, isAuthorized: signedIn } },
+  });
+  const steps: (() => void)[] = {
+    registration: [
+      () => navigateTo(ROUTES.SignUp),
+      () => navigateTo(ROUTES.OTPCode, { email: EMAIL }),
+    ],
+    recovery: [
+      () => navigateTo(ROUTES.SignUp),
+      () => navigateTo(ROUTES.ForgotPassword),
+      () => navigateTo(ROUTES.OTPCode, { email: EMAIL, isForgot: true }),
+    ],
+    'e-mail change': [
+      () => navigateTo(ROUTES.ProfileEdit),
+      () => navigateTo(ROUTES.EmailChange),
+      () => navigateTo(ROUTES.OTPCode, { email: EMAIL, isChangeEmail: true }),
+    ],
+  }[flow];
+  for (const step of steps) await go(step);
+  return rendered;
+}
+
+/** The routes of the stack that holds the focused screen. */
+function focusedStack(): string[] {
+  let state = navigationRef.getRootState();
+  for (;;) {
+    const child = state?.routes[state.index ?? 0]?.state;
+    if (!child) return state?.routes.map((route) => route.name) ?? [];
+    state = child as typeof state;
+  }
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+const verifyEnabled = () =>
+  screen.getByTestId('otp-verify').props.accessibilityState?.disabled === false;
+
+describe('OTPCodeView', () => {
+  it('enables Verify at the fifth character and disables it again below', async () => {
+    await openCode('registration');
+    await typeCode('1234');
+    expect(verifyEnabled()).toBe(false);
+    await typeCode('12345');
+    expect(verifyEnabled()).toBe(true);
+    await typeCode('1234');
+    expect(verifyEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['registration', 'Register', 'Secret12'],
+    ['recovery', 'Forgot', ''],
+    ['e-mail change', 'ChangeEmail', ''],
+  ] as const)(
+    'Verify in the %s sends the code as %s, with the password only for a registration',
+    async (flow, type, password) => {
+      const { requests } = await openCode(flow);
+      await typeCode('12345');
+      await fireEvent.press(screen.getByTestId('otp-verify'));
+      expect(requests().at(-1)).toEqual({
+        type: '@@SAGA/SOLVE_CHALLENGE',
+        payload: {
+          otp: '12345',
+          id: 42,
+          countryId: 3,
+          password,
+          username: 'ann',
+          email: EMAIL,
+          type,
+        },
+      });
+    },
+  );
+
+  it('each press of Verify sends again; the code stays', async () => {
+    const { requests } = await openCode('recovery');
+    await typeCode('12345');
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(requests().filter((action) => action.type === '@@SAGA/SOLVE_CHALLENGE')).toHaveLength(2);
+    expect(screen.getByTestId('otp-input').props.value).toBe('12345');
+  });
+
+  it('Verify sends nothing while no real challenge id is stored', async () => {
+    const { store, requests } = await openCode('registration');
+    await act(async () => {
+      store.dispatch(AuthStateActions._setChallengeId(undefined));
+    });
+    await typeCode('12345');
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(requests().filter((action) => action.type === '@@SAGA/SOLVE_CHALLENGE')).toEqual([]);
+  });
+
+  it.each([
+    ['registration', '@@SAGA/USER_AUTH'],
+    ['recovery', '@@SAGA/RESET_PASS_CHALLENGE'],
+    ['e-mail change', '@@SAGA/EMAIL_PASS_CHALLENGE'],
+  ] as const)(
+    'Resend in the %s empties the cells and asks with %s for the same address',
+    async (flow, type) => {
+      const { requests } = await openCode(flow);
+      await typeCode('123');
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(screen.getByTestId('otp-input').props.value).toBe('');
+      expect(requests().at(-1)).toEqual({ type, payload: { email: EMAIL } });
+    },
+  );
+});
+
+describe('OTPCodeView reactions', () => {
+  it('a solved reset found at mount opens the new-password step and clears the flag', async () => {
+    const { store } = await openCode('recovery', { isForgotPassed: true });
+    expect(focusedStack()).toEqual([
+      'Welcome',
+      'SignUp',
+      'ForgotPassword',
+      'OTPCode',
+      'CreateNewPassword',
+    ]);
+    expect(store.getState().auth.isForgotPassed).toBe(false);
+  });
+
+  it('a solved reset that arrives later does the same', async () => {
+    const { store } = await openCode('recovery');
+    await act(async () => {
+      store.dispatch(AuthStateActions._setIsForgot(true));
+    });
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateNewPassword');
+    expect(store.getState().auth.isForgotPassed).toBe(false);
+  });
+
+  it.each(['registration', 'e-mail change'] as const)(
+    'a solved reset is only cleared on the code screen of the %s',
+    async (flow) => {
+      const { store } = await openCode(flow, { isForgotPassed: true });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OTPCode');
+      expect(store.getState().auth.isForgotPassed).toBe(false);
+    },
+  );
+
+  it('a changed address goes back to the profile at once, taking the e-mail change screens off', async () => {
+    const { store, sent } = await openCode('e-mail change');
+    expect(focusedStack()).toEqual(['Profile', 'ProfileEdit', 'EmailChange', 'OTPCode']);
+    await act(async () => {
+      store.dispatch(AppStateActions._setError('SOLVED_EMAIL'));
+    });
+    await go(() => undefined);
+    expect(focusedStack()).toEqual(['Profile']);
+    expect(sent()).toContainEqual({ type: 'AuthState/_setIsForgot', payload: false });
+  });
+
+  it('the stored password goes with the code screen', async () => {
+    const { store } = await openCode('registration');
+    await go(() => navigationRef.goBack());
+    expect(store.getState().auth.password).toBe('');
+  });
+});
