@@ -53,7 +53,11 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
-                {item.name === selectedName ? <CheckIcon /> : null}
+                {item.name === selectedName ? (
+                  <View testID={`country-tick-${item.id}`}>
+                    <CheckIcon />
+                  </View>
+                ) : null}
               </Pressable>
               <View style={styles.separator} />
             </View>

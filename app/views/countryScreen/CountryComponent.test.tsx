@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MainStackNavigator } from '@/navigation/MainStackNavigator';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import { ROUTES, type RouteName } from '@/navigation/routes';
+import { StackAuthorization } from '@/navigation/stacks/screenStacks';
+import { renderWatched } from '@/navigation/testing/renderWatched';
+import { go } from '@/navigation/testing/settle';
+import { AuthStateActions } from '@/store/slices/authSlice';
+import type { Country } from '@/types/records';
+import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
+
+const flag = (code: string) => `https://flags.example/${code}.png`;
+const COUNTRIES: Country[] = [
+  { id: 1, name: 'Armenia', codeName: 'AM', logo: flag('am') },
+  { id: 2, name: 'Latvia', codeName: 'LV', logo: flag('lv') },
+  // Another record of the same name, as a list from the server may hold.
+  { id: 9, name: 'Latvia', codeName: 'LV', logo: flag('lv') },
+];
+
+/** Opens the picker from `caller` with the given current choice; returns the caller's setter. */
+async function openPicker(caller: RouteName, choice: Partial<Country> = {}) {
+  const isProfile = caller === ROUTES.ProfileEdit;
+  const rendered = await renderWatched(
+    isProfile ? <MainStackNavigator /> : <StackAuthorization />,
+    {
+      preloaded: {
+        auth: { countries: COUNTRIES, isAuthorized: isProfile },
+        user: { user: OLD_PROFILE },
+      },
+    },
+  );
+  await go(() => navigateTo(caller));
+  const setCountry = jest.fn();
+  const country = { ...COUNTRY, name: '', ...choice };
+  await go(() => navigateTo(ROUTES.CountryScreen, { setCountry, country }));
+  return { ...rendered, setCountry };
+}
+
+const ticked = () =>
+  COUNTRIES.filter((entry) => screen.queryByTestId(`country-tick-${entry.id}`)).map((e) => e.id);
+
+describe('CountryComponent', () => {
+  it.each([
+    ['an empty name', '', []],
+    ['a name in the list once', 'Armenia', [1]],
+    ['a name two records share', 'Latvia', [2, 9]],
+    ['a name the list lacks', 'Estonia', []],
+  ])('a current choice with %s ticks %j', async (_case, name, ids) => {
+    await openPicker(ROUTES.SignUp, { name });
+    expect(ticked()).toEqual(ids);
+  });
+
+  it.each([
+    ['the registration form', ROUTES.SignUp, false],
+    ['profile completion', ROUTES.FillProfile, false],
+    ['the profile editor', ROUTES.ProfileEdit, true],
+  ] as const)(
+    'a tap from %s hands the record back and goes back; the profile is written: %s',
+    async (_case, caller, writesProfile) => {
+      const { store, setCountry } = await openPicker(caller, { name: 'Armenia' });
+      // The ticked country too: a tap is a choice.
+      await fireEvent.press(screen.getByTestId('country-1'));
+      await go(() => undefined);
+      expect(setCountry).toHaveBeenCalledWith(COUNTRIES[0]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(caller);
+      expect(store.getState().user.user.country).toEqual(writesProfile ? COUNTRIES[0] : COUNTRY);
+    },
+  );
+
+  it('the back button leaves the choice and the store as they were', async () => {
+    const { store, setCountry } = await openPicker(ROUTES.ProfileEdit);
+    await fireEvent.press(screen.getByTestId('main-header-left'));
+    await go(() => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ProfileEdit);
+    expect(setCountry).not.toHaveBeenCalled();
+    expect(store.getState().user.user.country).toEqual(COUNTRY);
+  });
+
+  it('follows the stored list: an empty one shows no rows', async () => {
+    const { store } = await openPicker(ROUTES.SignUp);
+    expect(screen.getAllByTestId(/^country-\d+$/)).toHaveLength(3);
+    await go(() => store.dispatch(AuthStateActions._setCountries([])));
+    expect(screen.queryAllByTestId(/^country-\d+$/)).toHaveLength(0);
+  });
+});
