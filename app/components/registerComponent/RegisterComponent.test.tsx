@@ -8,6 +8,7 @@ import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country } from '@/types/records';
 import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
+import { fieldMark, isEnabled, typeInto } from '../../../test/formQueries';
 
 const LATVIA: Country = {
   id: 4,
@@ -29,9 +30,6 @@ async function openRegistration(isUsernameAvailable: boolean | null = true) {
   return rendered;
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`input-${label}`), text);
-
 async function pickCountry(testID = `country-${LATVIA.id}`) {
   await fireEvent.press(screen.getByTestId('country-choice'));
   await go(() => undefined);
@@ -41,23 +39,18 @@ async function pickCountry(testID = `country-${LATVIA.id}`) {
 
 async function fillForm(values: Partial<typeof GOOD & { confirmation: string }> = {}) {
   const { email, password, confirmation } = { ...GOOD, confirmation: GOOD.password, ...values };
-  await type('Username', 'ann');
-  await type('Email', email);
-  await type('Password', password);
-  await type('Confirm password', confirmation);
+  await typeInto('Username', 'ann');
+  await typeInto('Email', email);
+  await typeInto('Password', password);
+  await typeInto('Confirm password', confirmation);
 }
 
-const isReady = () =>
-  screen.getByTestId('register-continue').props.accessibilityState?.disabled === false;
+const isReady = () => isEnabled('register-continue');
 
 /** The mark each field shows, by label. */
 const marks = () =>
   Object.fromEntries(
-    ['Username', 'Email', 'Password', 'Confirm password'].map((label) => {
-      const box = screen.getByTestId(`input-box-${label}`);
-      const icon = box.findAll((node) => /^input-icon-/.test(String(node.props.testID)))[0];
-      return [label, icon ? String(icon.props.testID).replace('input-icon-', '') : 'simple'];
-    }),
+    ['Username', 'Email', 'Password', 'Confirm password'].map((label) => [label, fieldMark(label)]),
   );
 
 const answerUsername = (store: AppStore, isAvailable: boolean) =>
@@ -116,7 +109,7 @@ describe('RegisterComponent user name', () => {
     expect(marks().Username).toBe('error');
     expect(screen.getByText('This username cannot be used.')).toBeOnTheScreen();
     // Typing another name does not clear it; only an answer does.
-    await type('Username', 'bob');
+    await typeInto('Username', 'bob');
     await answerUsername(store, false);
     expect(marks().Username).toBe('error');
     await answerUsername(store, true);
@@ -140,17 +133,17 @@ describe('RegisterComponent confirmation', () => {
     await fillForm();
     await pickCountry();
     expect(marks()['Confirm password']).toBe('correct');
-    await type('Password', 'Secret99');
+    await typeInto('Password', 'Secret99');
     expect(marks()['Confirm password']).toBe('error');
     expect(isReady()).toBe(false);
-    await type('Password', 'Secret12');
+    await typeInto('Password', 'Secret12');
     expect(marks()['Confirm password']).toBe('correct');
     expect(isReady()).toBe(true);
   });
 
   it('stays unmarked while it was never typed', async () => {
     await openRegistration();
-    await type('Password', 'Secret12');
+    await typeInto('Password', 'Secret12');
     expect(marks()['Confirm password']).toBe('simple');
   });
 });
@@ -158,10 +151,10 @@ describe('RegisterComponent confirmation', () => {
 describe('RegisterComponent Continue', () => {
   it('stores the password, user name and country as typed, then asks for a challenge with the address as typed', async () => {
     const { store, sent } = await openRegistration();
-    await type('Username', ' ann ');
-    await type('Email', ' ann@example.com');
-    await type('Password', ' Secret12 ');
-    await type('Confirm password', ' Secret12 ');
+    await typeInto('Username', ' ann ');
+    await typeInto('Email', ' ann@example.com');
+    await typeInto('Password', ' Secret12 ');
+    await typeInto('Confirm password', ' Secret12 ');
     await pickCountry();
     const before = sent().length;
     await fireEvent.press(screen.getByTestId('register-continue'));

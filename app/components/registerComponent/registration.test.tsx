@@ -13,6 +13,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { send } from '../../../devserver/testServer';
 import { protectedItems } from '../../../test/protectedItems';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { typeInto } from '../../../test/formQueries';
 
 const PASSWORD = 'Kept4Nobody';
 let devServer: DevServer;
@@ -26,9 +27,6 @@ beforeAll(async () => {
 afterAll(() => devServer.close());
 
 afterEach(() => jest.restoreAllMocks());
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`input-${label}`), text);
 
 function mailedCode(address: string): string | undefined {
   const line = serverLines
@@ -47,13 +45,13 @@ it('registers with the mailed code, keeping the password out of storage and the 
   await fireEvent.press(screen.getByTestId('auth-tab-register'));
   await waitFor(() => expect(store.getState().auth.countries.length).toBeGreaterThan(0));
 
-  await type('Username', 'keeper');
+  await typeInto('Username', 'keeper');
   await fireEvent(screen.getByTestId('input-Username'), 'blur');
-  await type('Email', 'keeper@example.com');
+  await typeInto('Email', 'keeper@example.com');
   await fireEvent.press(screen.getByTestId('country-choice'));
   await fireEvent.press(await screen.findByTestId('country-1'));
-  await type('Password', PASSWORD);
-  await type('Confirm password', PASSWORD);
+  await typeInto('Password', PASSWORD);
+  await typeInto('Confirm password', PASSWORD);
   await waitFor(() => expect(screen.getByTestId('register-continue')).not.toBeDisabled());
   await fireEvent.press(screen.getByTestId('register-continue'));
 

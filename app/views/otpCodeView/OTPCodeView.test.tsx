@@ -8,6 +8,7 @@ import { renderWatched } from '@/navigation/testing/renderWatched';
 import { go } from '@/navigation/testing/settle';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
+import { isEnabled } from '../../../test/formQueries';
 
 const EMAIL = ' ann@example.com';
 const STORED: Partial<AuthState> = {
@@ -56,8 +57,7 @@ function focusedStack(): string[] {
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
-const verifyEnabled = () =>
-  screen.getByTestId('otp-verify').props.accessibilityState?.disabled === false;
+const verifyEnabled = () => isEnabled('otp-verify');
 
 describe('OTPCodeView', () => {
   it('enables Verify at the fifth character and disables it again below', async () => {

@@ -7,6 +7,7 @@ import { renderWatched } from '@/navigation/testing/renderWatched';
 import { go } from '@/navigation/testing/settle';
 import { requestAppleIdToken } from '@/services/appleSignIn';
 import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
+import { isEnabled, typeInto } from '../../../test/formQueries';
 
 const LOGIN = '@@SAGA/USER_LOGIN';
 
@@ -15,12 +16,6 @@ async function openSignUp() {
   await go(() => navigationRef.navigate('SignUp'));
   return rendered;
 }
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`input-${label}`), text);
-
-const isEnabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === false;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -38,8 +33,8 @@ describe('SignUpView', () => {
 
   it('switching to Create Account and back shows an empty login form', async () => {
     await openSignUp();
-    await type('Email or Username', 'ann');
-    await type('Password', 'Secret12');
+    await typeInto('Email or Username', 'ann');
+    await typeInto('Password', 'Secret12');
     expect(isEnabled('login-continue')).toBe(true);
 
     await fireEvent.press(screen.getByTestId('auth-tab-register'));
@@ -61,21 +56,21 @@ describe('LoginComponent', () => {
     ['8 characters between blanks', 'ann', ' abcdefgh ', true],
   ])('Continue with %s: enabled %s', async (_case, name, password, enabled) => {
     await openSignUp();
-    await type('Email or Username', name);
-    await type('Password', password);
+    await typeInto('Email or Username', name);
+    await typeInto('Password', password);
     expect(isEnabled('login-continue')).toBe(enabled);
   });
 
   it('sends both texts as typed, once per press, and emptying the name disables it again', async () => {
     const { requests } = await openSignUp();
-    await type('Email or Username', ' ann ');
-    await type('Password', ' Secret12 ');
+    await typeInto('Email or Username', ' ann ');
+    await typeInto('Password', ' Secret12 ');
     await fireEvent.press(screen.getByTestId('login-continue'));
     await fireEvent.press(screen.getByTestId('login-continue'));
     const login = { type: LOGIN, payload: { email: ' ann ', password: ' Secret12 ' } };
     expect(requests().filter((action) => action.type === LOGIN)).toEqual([login, login]);
 
-    await type('Email or Username', '');
+    await typeInto('Email or Username', '');
     expect(isEnabled('login-continue')).toBe(false);
   });
 
