@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { INSET_BACKGROUND } from '@/views/signUpView/getStyle';
 
 export function getStyle() {
   return StyleSheet.create({
-    background: {
-      flex: 1,
-      paddingTop: 56,
-      paddingHorizontal: 18,
-    },
+    background: INSET_BACKGROUND,
     content: {
       flex: 1,
     },
