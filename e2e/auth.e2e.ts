@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../devserver/sampleData';
-import { apiUrl, OUTPUT_DIR, openPage, screenshot } from './harness';
+import { apiUrl, OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
 import { waitForMailedCode } from './mailedCode';
 
 const PASSWORD = SAMPLE_LOGIN.password;
@@ -180,6 +180,8 @@ describe('onboarding and sign-in in the browser', () => {
     await field(page, 'Password').fill('Wrong1234');
     await page.getByTestId('login-continue').click();
     await page.getByText('The username, email or password is incorrect.').waitFor();
+    // The browser reports the refused request itself; that one is expected here.
+    expect(takeFaults()).toEqual([expect.stringMatching(/status of 401 .*\/login\)$/)]);
     await closeDialog(page);
 
     await logIn(page, 'nova@example.com', PASSWORD);

@@ -26,8 +26,8 @@ async function renderWelcome(isOnboardShown = false) {
 }
 
 /** The pager reports a scroll position, as after a swipe or a scroll the screen asked for. */
-const scrollTo = (offset: number) =>
-  act(async () => {
+async function scrollTo(offset: number) {
+  await act(async () => {
     fireEvent.scroll(screen.getByTestId('onboard-pager'), {
       nativeEvent: {
         contentOffset: { x: offset, y: 0 },
@@ -35,9 +35,10 @@ const scrollTo = (offset: number) =>
         contentSize: { width: WIDTH * 3, height: 700 },
       },
     });
-    // The page index crosses to the screen's thread as a task of its own.
-    await Promise.resolve();
   });
+  // The list draws the cells of the new position in a batch of its own.
+  await settle();
+}
 
 const actions = () => ({
   row: screen.queryByTestId('onboard-skip') !== null,
