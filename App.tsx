@@ -14,7 +14,7 @@ import { LaunchScreen } from '@/views/launchView/LaunchView';
 // The launch screen paints from the store, the gradient and the logo alone. The navigation, the
 // app-wide dialogs and every screen arrive in one file after it; the web build fetches it then.
 const rootNavigation = deferredComponent('RootNavigation', () =>
-  import('@/navigation/RootNavigation').then((module) => module.RootNavigation),
+  import('@/navigation/afterLaunch').then((module) => module.RootNavigation),
 );
 const RootNavigation = rootNavigation.Component;
 

@@ -8,9 +8,9 @@ import { App } from './App';
 
 prepareApp();
 // `?gallery` on the web build shows every drawing instead of the app; phones always start the app.
-// The drawings load only when asked for, so the app's own start does not wait for them.
+// The drawings come with what the app fetches after its launch screen, so its start does not wait for them.
 if (galleryRequested()) {
-  import('@/assets/icons/Gallery')
+  import('@/navigation/afterLaunch')
     .then(({ Gallery }) => registerRootComponent(Gallery))
     .catch((error: unknown) => logError('Gallery:', errorText(error)));
 } else {

@@ -22,7 +22,7 @@ describe('web bundle', () => {
     }
   });
 
-  it('fetches the navigation from the server after the launch screen, and the gallery only on ?gallery', async () => {
+  it('fetches the navigation, the screens and the drawings as one file after the launch screen', async () => {
     const upFront = new Set(upFrontScripts().map((script) => path.basename(script)));
     /** The script files the page fetched beyond those of its HTML. */
     const fetchedLater = async (page: Page) =>
@@ -34,12 +34,16 @@ describe('web bundle', () => {
         .map((url) => path.basename(new URL(url).pathname))
         .filter((file) => file.endsWith('.js') && !upFront.has(file));
 
+    const afterLaunch = (files: string[]) =>
+      files.filter((file) => file.startsWith('afterLaunch-'));
+
     const app = await openPage('/', { waitForTestId: 'screen-Welcome' });
-    const appFiles = await fetchedLater(app);
-    expect(appFiles.some((file) => file.startsWith('RootNavigation-'))).toBe(true);
-    expect(appFiles.some((file) => file.startsWith('Gallery-'))).toBe(false);
+    const appFiles = afterLaunch(await fetchedLater(app));
+    expect(appFiles).toHaveLength(1);
+    // Nothing of the screens is shared out into a file the page loads up front.
+    expect([...upFront].some((file) => file.startsWith('__common'))).toBe(false);
 
     const gallery = await openPage('/?gallery', { waitForTestId: 'gallery' });
-    expect((await fetchedLater(gallery)).some((file) => file.startsWith('Gallery-'))).toBe(true);
+    expect(afterLaunch(await fetchedLater(gallery))).toEqual(appFiles);
   });
 });
