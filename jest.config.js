@@ -50,6 +50,8 @@ module.exports = {
     // The browser build of axios needs XMLHttpRequest, which Jest lacks.
     '^axios$': 'axios/dist/node/axios.cjs',
   },
+  // Screen tests drive whole flows against a loopback server; on a loaded machine 5 s is too short.
+  testTimeout: 20_000,
   modulePathIgnorePatterns: ['<rootDir>/test-output/', '<rootDir>/dist/'],
   reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { label: 'unit' }]],
 };
