@@ -55,3 +55,6 @@ afterEach(async () => {
   await (asyncStorage.default ?? asyncStorage).clear();
 });
 jest.mock('@/services/bannerAd');
+
+jest.mock('@/services/rewardedAd');
+afterEach(() => jest.requireMock('@/services/rewardedAd').rewardedAdFake.reset());
