@@ -1,0 +1,81 @@
+import { memo, useMemo, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { useModal } from '@/accessors/useModal';
+import { HintButton } from '@/components/hintButton/HintButton';
+import { HintDialog } from '@/components/hintDialog/HintDialog';
+import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { getStyle } from '@/components/questionHeader/getStyle';
+import type { QuestionType } from '@/types/records';
+
+export interface QuestionWithTextPartProps {
+  questionType?: QuestionType | string;
+  /** HTML. */
+  questionText?: string;
+  imgUrl?: string | null;
+  /** No hint button (the archived puzzle). */
+  isHintDisabled?: boolean;
+  /** No hint button here: a timeless puzzle's is in the header. */
+  isTimeless?: boolean;
+  id: number;
+}
+
+const QUESTION_WIDTH_SHARE = 0.9;
+
+function QuestionWithTextPartView({
+  questionType,
+  questionText,
+  imgUrl,
+  isHintDisabled,
+  isTimeless,
+  id,
+}: QuestionWithTextPartProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const hintCounter = useAppSelector((state) => state.app.hintCounter);
+  const [isHintActive, setHintActive] = useState(false);
+  const hintModal = useModal();
+
+  const isDrawn =
+    questionType === 'TEXT' || questionType === 'EQUATION' || questionType === 'IMAGE';
+
+  return (
+    <>
+      {isDrawn ? (
+        <View style={styles.questionBlock} testID="question-text">
+          <HtmlContent html={questionText} widthShare={QUESTION_WIDTH_SHARE} />
+          {questionType !== 'IMAGE' ? null : isWebAddress(imgUrl) ? (
+            <Image
+              testID="question-image"
+              source={{ uri: imgUrl }}
+              style={styles.questionImage}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.questionImage} />
+          )}
+        </View>
+      ) : null}
+      {isHintDisabled || isTimeless ? null : (
+        <View style={styles.hintRow}>
+          <HintButton
+            hintCounter={hintCounter}
+            onPress={() => hintModal.openModal()}
+            pill="corner"
+            styles={styles}
+          />
+        </View>
+      )}
+      <HintDialog
+        id={id}
+        modal={hintModal}
+        isHintActive={isHintActive}
+        setHintActive={setHintActive}
+        hintCounter={hintCounter}
+      />
+    </>
+  );
+}
+
+export const QuestionWithTextPart = memo(QuestionWithTextPartView);
