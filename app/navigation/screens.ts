@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeView } from '@/views/homeView/HomeView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { QuestionView } from '@/views/questionView/QuestionView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
@@ -25,7 +26,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.PuzzleLeaderboard]: PlaceholderView,
   [ROUTES.PuzzleNotification]: PlaceholderView,
   [ROUTES.PuzzleSolution]: PlaceholderView,
-  [ROUTES.QuestionScreen]: PlaceholderView,
+  [ROUTES.QuestionScreen]: QuestionView,
   [ROUTES.Settings]: PlaceholderView,
   [ROUTES.SettingsHelp]: PlaceholderView,
   [ROUTES.SettingsNotification]: PlaceholderView,
