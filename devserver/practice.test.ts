@@ -51,12 +51,27 @@ describe('practice puzzles (a test-only path)', () => {
     expect((await s.call('GET', 'puzzles/next', { token: mine })).body.id).not.toBe(next.id);
   });
 
-  it.each([[-1], [QUESTIONS.length], [1.5], ['2'], [undefined]])(
-    'refuses question %p',
-    async (question) => {
-      const token = await s.login('nova');
-      const answer = await s.call('POST', 'test/practice-puzzles', { token, body: { question } });
-      expect(answer.status).toBe(400);
-    },
-  );
+  it('ends after the minutes asked for', async () => {
+    const token = await s.login('nova');
+    const opened = await s.call('POST', 'test/practice-puzzles', {
+      token,
+      body: { question: 0, minutes: 65 },
+    });
+    expect(Date.parse(opened.body.endDate) - Date.now()).toBeGreaterThan(64 * 60_000);
+  });
+
+  it.each([
+    [{ question: -1 }],
+    [{ question: QUESTIONS.length }],
+    [{ question: 1.5 }],
+    [{ question: '2' }],
+    [{}],
+    [{ question: 0, minutes: 0 }],
+    [{ question: 0, minutes: 24 * 60 + 1 }],
+    [{ question: 0, minutes: '5' }],
+  ])('refuses %j', async (body) => {
+    const token = await s.login('nova');
+    const answer = await s.call('POST', 'test/practice-puzzles', { token, body });
+    expect(answer.status).toBe(400);
+  });
 });

@@ -86,30 +86,31 @@ function next(ctx: Ctx, me: Player) {
   return p ? scheduleEntry(me, p) : EMPTY;
 }
 
-const PRACTICE_MS = 30 * 60_000;
+const PRACTICE_MINUTES = 30;
 const PRACTICE_FIRST_ID = 5001;
+
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
 /**
  * For tests only: opens a live daily puzzle with sample question number `question` (an index into
- * QUESTIONS) for the calling player alone. It is that player's next puzzle until answered, so the
- * question screen can be played for every answer kind through the home screen.
+ * QUESTIONS), ending in `minutes` (30 unless given), for the calling player alone. It is that player's
+ * next puzzle until answered, so the question screen can be played for every answer kind through the
+ * home screen.
  */
 function openPractice(ctx: Ctx, me: Player) {
-  const index = ctx.body.question;
-  if (typeof index !== 'number' || !Number.isInteger(index) || !QUESTIONS[index]) {
+  const { question: index, minutes = PRACTICE_MINUTES } = ctx.body;
+  if (!isWholeIn(index, 0, QUESTIONS.length - 1)) {
     throw new ApiError(400, `question must be a whole number below ${QUESTIONS.length}.`);
+  }
+  if (!isWholeIn(minutes, 1, 24 * 60)) {
+    throw new ApiError(400, 'minutes must be a whole number from 1 to 1440.');
   }
   const ids = [...ctx.world.puzzles.keys()].filter((id) => id >= PRACTICE_FIRST_ID);
   const id = ids.length ? Math.max(...ids) + 1 : PRACTICE_FIRST_ID;
   const start = ctx.now - 1000;
-  const p = makePuzzle(
-    id,
-    'DAILY',
-    id - PRACTICE_FIRST_ID + 1,
-    QUESTIONS[index],
-    start,
-    start + PRACTICE_MS,
-  );
+  const end = ctx.now + minutes * 60_000;
+  const p = makePuzzle(id, 'DAILY', id - PRACTICE_FIRST_ID + 1, QUESTIONS[index], start, end);
   ctx.world.puzzles.set(id, {
     ...p,
     title: `Practice Puzzle #${id - PRACTICE_FIRST_ID + 1}`,

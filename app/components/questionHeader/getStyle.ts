@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
 export const ROUND_BUTTON_SIZE = 48;
+
+// The answer box's own border frames the field; the browser's focus ring would draw over it. The
+// native style types know no "none", which only the browser build reads.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /**
  * The style sheet shared by the question's header, text, answer area and picture options. The flag is
@@ -134,8 +138,7 @@ export function getStyle(_isLongButtons?: boolean | null) {
       color: COLORS.white,
       fontSize: 16,
       marginLeft: 5,
-      // The box's own border frames the field; the browser's focus outline would draw over it.
-      outlineWidth: 0,
+      ...NO_FOCUS_RING,
     },
     optionPicture: { width: 76, height: 76, marginHorizontal: 5 },
     optionsRow: { width: '95%', flexDirection: 'row', flexWrap: 'wrap' },
