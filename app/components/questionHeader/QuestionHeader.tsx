@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useAppSelector } from '@/accessors/useAppSelector';
-import { useModal } from '@/accessors/useModal';
 import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { HintButton } from '@/components/hintButton/HintButton';
-import { HintDialog } from '@/components/hintDialog/HintDialog';
+import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
 import { readEndTime } from '@/components/stopwatch/stopwatchText';
@@ -28,7 +26,7 @@ export interface QuestionHeaderProps {
   id: number;
 }
 
-export function QuestionHeader({
+function QuestionHeaderView({
   questionNumber,
   time,
   onPressPoints,
@@ -40,10 +38,9 @@ export function QuestionHeader({
   const { translation } = useAppContext().LocalizationContext;
   const navigation = useNavigation();
   const dispatch = useStoreDispatch();
-  const hintCounter = useAppSelector((state) => state.app.hintCounter);
-  const [isHintActive, setHintActive] = useState(false);
+  const hint = useHintDialog();
+  const { isHintActive, hintCounter } = hint;
   const [hasHours, setHasHours] = useState(false);
-  const hintModal = useModal();
 
   // Asked on top of the dialog's own request when its watch button is pressed.
   useEffect(() => {
@@ -77,7 +74,7 @@ export function QuestionHeader({
             {title}
             <HintButton
               hintCounter={hintCounter}
-              onPress={() => hintModal.openModal()}
+              onPress={() => hint.modal.openModal()}
               pill="top"
               styles={styles}
             />
@@ -109,13 +106,9 @@ export function QuestionHeader({
           </View>
         </View>
       )}
-      <HintDialog
-        id={id}
-        modal={hintModal}
-        isHintActive={isHintActive}
-        setHintActive={setHintActive}
-        hintCounter={hintCounter}
-      />
+      <HintDialog id={id} hint={hint} />
     </>
   );
 }
+
+export const QuestionHeader = memo(QuestionHeaderView);

@@ -8,6 +8,16 @@ export const ROUND_BUTTON_SIZE = 48;
 // native style types know no "none", which only the browser build reads.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+// The heading over an answer field and the notices of review mode.
+const NOTE_LINE = {
+  width: '97%',
+  alignSelf: 'center',
+  marginTop: 16,
+  marginBottom: 8,
+  color: COLORS.white,
+  fontSize: 16,
+} as const;
+
 /**
  * The style sheet shared by the question's header, text, answer area and picture options. The flag is
  * accepted for the answer area's sake and changes nothing here: long text options size themselves.
@@ -93,24 +103,8 @@ export function getStyle(_isLongButtons?: boolean | null) {
     },
 
     answerArea: { width: '100%', alignItems: 'center' },
-    heading: {
-      width: '97%',
-      alignSelf: 'center',
-      marginTop: 16,
-      marginBottom: 8,
-      color: COLORS.white,
-      fontSize: 16,
-      textAlign: 'left',
-    },
-    notice: {
-      width: '97%',
-      alignSelf: 'center',
-      marginTop: 16,
-      marginBottom: 8,
-      color: COLORS.white,
-      fontSize: 16,
-      textAlign: 'center',
-    },
+    heading: { ...NOTE_LINE, textAlign: 'left' },
+    notice: { ...NOTE_LINE, textAlign: 'center' },
     verdict: { fontWeight: '600' },
     verdictCorrect: { color: COLORS.green },
     verdictWrong: { color: COLORS.red },

@@ -1,10 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, View } from 'react-native';
 
-import { useAppSelector } from '@/accessors/useAppSelector';
-import { useModal } from '@/accessors/useModal';
 import { HintButton } from '@/components/hintButton/HintButton';
-import { HintDialog } from '@/components/hintDialog/HintDialog';
+import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { HtmlContent } from '@/components/htmlContent/HtmlContent';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
@@ -33,9 +31,7 @@ function QuestionWithTextPartView({
   id,
 }: QuestionWithTextPartProps) {
   const styles = useMemo(() => getStyle(), []);
-  const hintCounter = useAppSelector((state) => state.app.hintCounter);
-  const [isHintActive, setHintActive] = useState(false);
-  const hintModal = useModal();
+  const hint = useHintDialog();
 
   const isDrawn =
     questionType === 'TEXT' || questionType === 'EQUATION' || questionType === 'IMAGE';
@@ -60,20 +56,14 @@ function QuestionWithTextPartView({
       {isHintDisabled || isTimeless ? null : (
         <View style={styles.hintRow}>
           <HintButton
-            hintCounter={hintCounter}
-            onPress={() => hintModal.openModal()}
+            hintCounter={hint.hintCounter}
+            onPress={() => hint.modal.openModal()}
             pill="corner"
             styles={styles}
           />
         </View>
       )}
-      <HintDialog
-        id={id}
-        modal={hintModal}
-        isHintActive={isHintActive}
-        setHintActive={setHintActive}
-        hintCounter={hintCounter}
-      />
+      <HintDialog id={id} hint={hint} />
     </>
   );
 }
