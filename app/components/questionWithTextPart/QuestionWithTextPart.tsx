@@ -11,7 +11,7 @@ import type { QuestionType } from '@/types/records';
 export interface QuestionWithTextPartProps {
   questionType?: QuestionType | string;
   /** HTML. */
-  questionText?: string;
+  questionText?: string | null;
   imgUrl?: string | null;
   /** No hint button (the archived puzzle). */
   isHintDisabled?: boolean;

@@ -5,7 +5,8 @@ import { TextButtonItem } from '@/components/textButtonItem/TextButtonItem';
 import type { OptionType } from '@/types/records';
 
 export interface SelectButtonItemProps {
-  type: OptionType;
+  /** Of another type, or none, no button is drawn. */
+  type?: OptionType;
   id: number;
   label: string;
   content: string;
