@@ -5,11 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { GiftIcon } from '@/assets/icons/GiftIcon';
+import { BannerLineComponent } from '@/components/bannerComponent/BannerLineComponent';
 import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
-import { readEndTime } from '@/components/stopwatch/stopwatchText';
+import { parseServerDate } from '@/components/timerComponent/serverDate';
 import { getHint } from '@/store/sagaActions/puzzleActions';
 
 import { getStyle } from './getStyle';
@@ -66,7 +67,9 @@ function QuestionHeaderView({
         {isTimeless ? (
           <MainHeader title={translation('timelessPuzzle')} onBackPress={handleBackPress} />
         ) : null}
-        <View style={styles.bannerStrip} />
+        <View style={styles.bannerStrip}>
+          <BannerLineComponent />
+        </View>
       </View>
       <View style={styles.middleBlock}>
         {isTimeless ? (
@@ -81,7 +84,7 @@ function QuestionHeaderView({
           </View>
         ) : (
           <View style={styles.stopwatchBox}>
-            <Stopwatch targetTime={readEndTime(time)} onHoursShown={setHasHours} />
+            <Stopwatch targetTime={parseServerDate(time)} onHoursShown={setHasHours} />
             <View style={styles.stopwatchUnits}>
               {hasHours ? <Text style={styles.stopwatchUnit}>{translation('hr')}</Text> : null}
               <Text style={styles.stopwatchUnit}>{translation('min')}</Text>

@@ -1,4 +1,4 @@
-import { readEndTime, showsHours, stopwatchText } from './stopwatchText';
+import { showsHours, stopwatchText } from './stopwatchText';
 
 const S = 1000;
 const M = 60 * S;
@@ -20,19 +20,5 @@ describe('stopwatchText', () => {
   ])('%p ms left shows %j', (remaining, text) => {
     expect(stopwatchText(remaining)).toBe(text);
     expect(showsHours(remaining)).toBe(text.split(' : ').length === 3);
-  });
-});
-
-describe('readEndTime', () => {
-  it.each([
-    ['2030-01-02T03:04:05.000Z', Date.UTC(2030, 0, 2, 3, 4, 5)],
-    ['2030-01-02T03:04:05+02:00', Date.UTC(2030, 0, 2, 1, 4, 5)],
-    ['', NaN],
-    ['soon', NaN],
-    ['01/02/2030', NaN],
-    [undefined, NaN],
-    [1893553445000, NaN],
-  ])('%p reads as %p', (text, ms) => {
-    expect(readEndTime(text)).toBe(ms);
   });
 });

@@ -19,12 +19,3 @@ export function stopwatchText(remainingMs: number): string {
 
 /** Whether the text carries hours, so the box can size its figures and labels for three numbers. */
 export const showsHours = (remainingMs: number) => remainingMs >= HOUR;
-
-// Engines read other date forms each their own way, so only ISO 8601 texts count as a time.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?$/;
-
-/** The end time of a question in milliseconds; not a number while it is missing or unreadable. */
-export function readEndTime(time: unknown): number {
-  if (typeof time !== 'string' || !ISO_DATE_TIME.test(time)) return NaN;
-  return Date.parse(time);
-}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { go } from '@/navigation/testing/settle';
@@ -194,11 +194,12 @@ describe('QuestionView', () => {
     expect(store.getState().puzzle.currentQuestion).not.toEqual({});
   });
 
-  it('the header of a timeless puzzle has the hint button and no stopwatch or points', async () => {
+  it('the header of a timeless puzzle has the banner and the hint button, no stopwatch or points', async () => {
     const { store } = setUp({ app: { hintCounter: 0 } });
     await openQuestionScreen(store, TIMELESS);
     await arrives(store, sampleQuestion('TEXT'));
     expect(screen.getByText('Timeless puzzle')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-ad-standard')).toBeOnTheScreen();
     expect(screen.getAllByTestId('hint-button')).toHaveLength(1);
     expect(screen.getByTestId('hint-counter')).toHaveTextContent('0');
     expect(screen.queryByTestId('stopwatch')).toBeNull();
@@ -226,14 +227,21 @@ describe('QuestionView', () => {
     expect(rewardedAdFake.counts().shows).toBe(1);
   });
 
-  it('opens the points table of the live puzzle from the gift button and empties it on closing', async () => {
-    const { store } = setUp({ puzzle: { points: [{ point: 5 }] } });
+  it('the live header has the banner, and its gift button opens the points table, emptied on closing', async () => {
+    const { store, actions } = setUp();
     await openQuestionScreen(store);
     await arrives(store, sampleQuestion('DIGIT'));
+    expect(screen.getByTestId('banner-ad-standard')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('points-button'));
-    const dialogs = screen.UNSAFE_getAllByType(Modal);
-    await waitFor(() => expect(dialogs.some((dialog) => dialog.props.visible)).toBe(true));
+    expect(sent(actions, 'GET_POINTS')).toEqual([{ id: LIVE_ID }]);
+    await act(() =>
+      store.dispatch(
+        PuzzleStateActions._setPuzzlesPoints([{ minInterval: 1, maxInterval: 1, point: 100 }]),
+      ),
+    );
+    expect(screen.getByText('1st place')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    expect(screen.queryByTestId('points-row')).toBeNull();
     expect(store.getState().puzzle.points).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { CustomModal } from '@/components/customModal/CustomModal';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionHeader } from '@/components/questionHeader/QuestionHeader';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
@@ -140,7 +141,9 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
           </ScrollView>
         </SafeAreaView>
       </KeyboardAvoidingView>
-      <CustomModal isPointComponent modal={pointsModal} />
+      <CustomModal isPointComponent modal={pointsModal}>
+        <PointsComponent puzzleID={nextPuzzleId} />
+      </CustomModal>
       <CongratsModal modal={resultModal} additionalData={TIMELESS_RESULT} />
     </LinearWrapper>
   );
