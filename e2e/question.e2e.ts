@@ -75,6 +75,11 @@ describe('question screen in the browser', () => {
   it('opens the live puzzle from the home screen, answers it and lands on the home screen', async () => {
     const page = await openLiveQuestion(session);
     await screenshot(page, 'question-live');
+    await page.getByTestId('points-button').click();
+    await dialogAtRest(page, '1st place');
+    await screenshot(page, 'question-points');
+    await page.getByText('1st place').click();
+    await page.getByTestId('points-row').first().waitFor({ state: 'detached' });
     const field = page.getByTestId('answer-input');
     if (await field.count()) await field.fill('1');
     else
