@@ -62,6 +62,9 @@ afterEach(async () => {
 });
 jest.mock('@/services/bannerAd');
 
+jest.mock('@/services/rewardedAd');
+afterEach(() => jest.requireMock('@/services/rewardedAd').rewardedAdFake.reset());
+
 // Social sign-in services
 jest.mock('@/services/googleSignIn');
 jest.mock('@/services/appleSignIn');

@@ -10,7 +10,9 @@ import {
   type Ctx,
   type Route,
 } from './http';
+import { QUESTIONS } from './sampleData';
 import { recordAnswer, resultText } from './scoring';
+import { makePuzzle } from './seed';
 import {
   addNotice,
   answerBy,
@@ -25,7 +27,7 @@ import {
 
 function puzzleOf(ctx: Ctx): Puzzle {
   const p = ctx.world.puzzles.get(idParam(ctx));
-  if (!p) throw notFound();
+  if (!p || (p.ownerId !== undefined && p.ownerId !== ctx.player?.id)) throw notFound();
   return p;
 }
 
@@ -71,12 +73,51 @@ function scheduleEntry(me: Player, p: Puzzle) {
   };
 }
 
-/** The live or else the soonest puzzle that the player has not answered yet. */
+const practiceOf = (ctx: Ctx, me: Player) =>
+  [...ctx.world.puzzles.values()].filter((p) => p.ownerId === me.id).sort((a, b) => a.id - b.id);
+
+/**
+ * The player's open practice puzzle, else the live or else the soonest puzzle that the player has not
+ * answered yet.
+ */
 function next(ctx: Ctx, me: Player) {
-  const p = scheduled(ctx.world).find(
-    (x) => x.endMs! > ctx.now && !answerBy(ctx.world, x.id, me.id),
-  );
+  const open = (x: Puzzle) => x.endMs! > ctx.now && !answerBy(ctx.world, x.id, me.id);
+  const p = practiceOf(ctx, me).find(open) ?? scheduled(ctx.world).find(open);
   return p ? scheduleEntry(me, p) : EMPTY;
+}
+
+const PRACTICE_MINUTES = 30;
+const PRACTICE_FIRST_ID = 5001;
+
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/**
+ * For tests only: opens a live daily puzzle with sample question number `question` (an index into
+ * QUESTIONS), ending in `minutes` (30 unless given), for the calling player alone. It is that player's
+ * next puzzle until answered, so the question screen can be played for every answer kind through the
+ * home screen.
+ */
+function openPractice(ctx: Ctx, me: Player) {
+  const { question: index, minutes = PRACTICE_MINUTES } = ctx.body;
+  if (!isWholeIn(index, 0, QUESTIONS.length - 1)) {
+    throw new ApiError(400, `question must be a whole number below ${QUESTIONS.length}.`);
+  }
+  if (!isWholeIn(minutes, 1, 24 * 60)) {
+    throw new ApiError(400, 'minutes must be a whole number from 1 to 1440.');
+  }
+  const ids = [...ctx.world.puzzles.keys()].filter((id) => id >= PRACTICE_FIRST_ID);
+  const id = ids.length ? Math.max(...ids) + 1 : PRACTICE_FIRST_ID;
+  const start = ctx.now - 1000;
+  const end = ctx.now + minutes * 60_000;
+  const p = makePuzzle(id, 'DAILY', id - PRACTICE_FIRST_ID + 1, QUESTIONS[index], start, end);
+  ctx.world.puzzles.set(id, {
+    ...p,
+    title: `Practice Puzzle #${id - PRACTICE_FIRST_ID + 1}`,
+    ownerId: me.id,
+  });
+  ctx.log(`practice puzzle ${id} (question ${index}) opened for ${me.username}`);
+  return scheduleEntry(me, ctx.world.puzzles.get(id)!);
 }
 
 function question(ctx: Ctx, me: Player) {
@@ -225,5 +266,6 @@ export const puzzleRoutes: Route[] = [
   }),
   authed('POST', 'puzzles/:id/answer', answerLive),
   authed('GET', 'timeless/puzzles', timelessList),
+  authed('POST', 'test/practice-puzzles', openPractice),
   authed('POST', 'timeless/puzzles/:id/answer', answerTimeless),
 ];

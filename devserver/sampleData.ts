@@ -192,6 +192,7 @@ export interface QuestionDef {
   /** Accepted texts, compared without case and surrounding blanks. */
   texts?: string[];
   options?: OptionDef[];
+  /** Plain text: the app shows a hint as it comes. */
   hint: string;
   solution: string;
 }
@@ -280,7 +281,7 @@ export const QUESTIONS: QuestionDef[] = [
       { label: 'C', type: 'TEXT', content: '2 × 10' },
       { label: 'D', type: 'TEXT', content: '500 + 500' },
     ],
-    hint: '2<sup>5</sup> is 32.',
+    hint: '2 to the power of 5 is 32.',
     solution: '<p>2<sup>10</sup> = 2<sup>5</sup> × 2<sup>5</sup> = 32 × 32 = <b>1024</b>.</p>',
   },
   {

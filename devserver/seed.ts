@@ -48,7 +48,7 @@ function random(seed: number): () => number {
   };
 }
 
-function makePuzzle(
+export function makePuzzle(
   id: number,
   kind: PuzzleKind,
   n: number,

@@ -28,6 +28,8 @@ export interface Puzzle {
   q: QuestionDef;
   options: Option[];
   points: PointsRow[];
+  /** Set for a practice puzzle that a test opened for one player; no one else sees it. */
+  ownerId?: number;
 }
 
 export interface Submission {
@@ -161,7 +163,7 @@ export const answerBy = (world: World, puzzleId: number, playerId: number) =>
 
 export const scheduled = (world: World) =>
   [...world.puzzles.values()]
-    .filter((p) => p.kind !== 'TIMELESS')
+    .filter((p) => p.kind !== 'TIMELESS' && p.ownerId === undefined)
     .sort((a, b) => a.startMs! - b.startMs! || a.id - b.id);
 
 export const timelessPuzzles = (world: World) =>

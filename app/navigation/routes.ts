@@ -61,6 +61,12 @@ export interface ArchivedPuzzleRouteParams {
   isTimeless?: boolean;
 }
 
+/** A timeless puzzle's question; the live puzzle's opens without parameters. */
+export interface QuestionScreenRouteParams {
+  isTimeless: true;
+  id: number;
+}
+
 export interface OTPCodeRouteParams {
   email: string;
   isChangeEmail?: boolean;
@@ -87,7 +93,7 @@ export type AppRouteParamList = {
   [ROUTES.PuzzleLeaderboard]: undefined;
   [ROUTES.PuzzleNotification]: undefined;
   [ROUTES.PuzzleSolution]: undefined;
-  [ROUTES.QuestionScreen]: undefined;
+  [ROUTES.QuestionScreen]: QuestionScreenRouteParams | undefined;
   [ROUTES.Settings]: undefined;
   [ROUTES.SettingsHelp]: undefined;
   [ROUTES.SettingsNotification]: undefined;

@@ -11,6 +11,7 @@ import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
 import { OnboardView } from '@/views/welcomeView/OnboardView';
 import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { QuestionView } from '@/views/questionView/QuestionView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
@@ -34,7 +35,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.PuzzleLeaderboard]: PlaceholderView,
   [ROUTES.PuzzleNotification]: PlaceholderView,
   [ROUTES.PuzzleSolution]: PlaceholderView,
-  [ROUTES.QuestionScreen]: PlaceholderView,
+  [ROUTES.QuestionScreen]: QuestionView,
   [ROUTES.Settings]: PlaceholderView,
   [ROUTES.SettingsHelp]: PlaceholderView,
   [ROUTES.SettingsNotification]: PlaceholderView,

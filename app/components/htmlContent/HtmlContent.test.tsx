@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, Text } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+import { HtmlContent } from './HtmlContent';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+describe('HtmlContent', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // The preset's native image loader answers only the callback form that this React Native left.
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      success?: (width: number, height: number) => void,
+    ) => {
+      success?.(40, 40);
+      return Promise.resolve({ width: 40, height: 40 });
+    }) as typeof Image.getSize);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the text tags in white and never scales its texts with the system font size', async () => {
+    await render(
+      <HtmlContent
+        widthShare={0.9}
+        html="<h3>Solve</h3><p>3<i>x</i> + <b>7</b> = 2<sup>5</sup> <u>u</u> <s>s</s> <span>z</span><sub>1</sub></p>"
+      />,
+    );
+    for (const word of ['Solve', 'x', '7', '5', 'u', 's', 'z', '1']) {
+      expect(flat(screen.getByText(word).props.style).color).toBe(COLORS.white);
+    }
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);
+  });
+
+  it.each([
+    ['https://example.com/more', true],
+    ['http://example.com/more', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://x#Intent;end', false],
+    ['/relative/page', false],
+  ])('a link to %s opens in the browser: %p', async (href, opens) => {
+    await render(<HtmlContent widthShare={0.9} html={`<p>See <a href="${href}">more</a></p>`} />);
+    await fireEvent.press(screen.getByText('more'));
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws pictures from web addresses only, and no script or style text', async () => {
+    await render(
+      <HtmlContent
+        widthShare={0.9}
+        html={[
+          '<p>pictures</p>',
+          '<img src="https://example.com/ok.png" width="40" height="40">',
+          '<img src="data:image/png;base64,AAAA" width="40" height="40">',
+          '<img src="file:///secret.png" width="40" height="40">',
+          '<script>stolen()</script><style>p{color:red}</style>',
+        ].join('')}
+      />,
+    );
+    expect(screen.getByText('pictures')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).not.toHaveLength(0));
+    const sources = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(new Set(sources)).toEqual(new Set(['https://example.com/ok.png']));
+    expect(screen.queryByText(/stolen|color:red/)).toBeNull();
+  });
+
+  it('collapses runs of line breaks only when asked', async () => {
+    const html = '<p>a<br><br><br>b</p>';
+    const { rerender } = await render(<HtmlContent widthShare={0.7} html={html} />);
+    const lines = () => JSON.stringify(screen.toJSON()).split('\\n').length;
+    const spread = lines();
+    await rerender(<HtmlContent widthShare={0.7} html={html} collapsesLineBreaks />);
+    expect(lines()).toBeLessThan(spread);
+  });
+
+  it.each([null, undefined, ''])('draws nothing for %p without failing', async (html) => {
+    await render(<HtmlContent widthShare={0.9} html={html} />);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { Image, View } from 'react-native';
+
+import { HintButton } from '@/components/hintButton/HintButton';
+import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
+import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { getStyle } from '@/components/questionHeader/getStyle';
+import type { QuestionType } from '@/types/records';
+
+export interface QuestionWithTextPartProps {
+  questionType?: QuestionType | string;
+  /** HTML. */
+  questionText?: string | null;
+  imgUrl?: string | null;
+  /** No hint button (the archived puzzle). */
+  isHintDisabled?: boolean;
+  /** No hint button here: a timeless puzzle's is in the header. */
+  isTimeless?: boolean;
+  id: number;
+}
+
+const QUESTION_WIDTH_SHARE = 0.9;
+
+function QuestionWithTextPartView({
+  questionType,
+  questionText,
+  imgUrl,
+  isHintDisabled,
+  isTimeless,
+  id,
+}: QuestionWithTextPartProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const hint = useHintDialog();
+
+  const isDrawn =
+    questionType === 'TEXT' || questionType === 'EQUATION' || questionType === 'IMAGE';
+
+  return (
+    <>
+      {isDrawn ? (
+        <View style={styles.questionBlock} testID="question-text">
+          <HtmlContent html={questionText} widthShare={QUESTION_WIDTH_SHARE} />
+          {questionType !== 'IMAGE' ? null : isWebAddress(imgUrl) ? (
+            <Image
+              testID="question-image"
+              source={{ uri: imgUrl }}
+              style={styles.questionImage}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.questionImage} />
+          )}
+        </View>
+      ) : null}
+      {isHintDisabled || isTimeless ? null : (
+        <View style={styles.hintRow}>
+          <HintButton
+            hintCounter={hint.hintCounter}
+            onPress={() => hint.modal.openModal()}
+            pill="corner"
+            styles={styles}
+          />
+        </View>
+      )}
+      <HintDialog id={id} hint={hint} />
+    </>
+  );
+}
+
+export const QuestionWithTextPart = memo(QuestionWithTextPartView);

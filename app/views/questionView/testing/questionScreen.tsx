@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { go } from '@/navigation/testing/settle';
+import { inContainer } from '@/navigation/testing/renderInContainer';
+import {
+  ROUTES,
+  type AppRouteParamList,
+  type QuestionScreenRouteParams,
+} from '@/navigation/routes';
+import type { AppStore } from '@/store/types';
+import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { QuestionView } from '../QuestionView';
+
+const Stack = createStackNavigator<AppRouteParamList>();
+
+// The routes the question screen leads to stand beside it, as in the Home and Puzzles stacks.
+function QuestionStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.Home} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.Home} component={PlaceholderView} />
+      <Stack.Screen name={ROUTES.QuestionScreen} component={QuestionView} />
+      <Stack.Screen name={ROUTES.UpcomingPuzzle} component={PlaceholderView} />
+      <Stack.Screen name={ROUTES.ArchivedPuzzle} component={PlaceholderView} />
+    </Stack.Navigator>
+  );
+}
+
+/** Draws the stack on its home screen and opens the question screen over it, live or timeless. */
+export async function openQuestionScreen(store: AppStore, params?: QuestionScreenRouteParams) {
+  await renderWithProviders(inContainer(<QuestionStack />), { store, withNavigation: false });
+  await go(() => navigationRef.navigate(ROUTES.QuestionScreen, params));
+  return screen;
+}
+
+export const onHome = () => screen.queryByTestId('screen-Home') !== null && !onQuestion();
+export const onQuestion = () => screen.queryByTestId('question-screen') !== null;
