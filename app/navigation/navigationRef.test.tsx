@@ -30,6 +30,19 @@ describe('navigateTo and navigateBack', () => {
     expect(screen.getByTestId('screen-Welcome')).toBeOnTheScreen();
   });
 
+  it('goes back to a route already in the stack, taking the screens above it off', async () => {
+    await renderInContainer(<StackAuthorization />);
+    const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    await go(() => navigateTo(ROUTES.ForgotPassword));
+    await go(() => navigateTo(ROUTES.CheckEmail));
+    expect(stackRoutes()).toEqual([ROUTES.Welcome, ROUTES.ForgotPassword, ROUTES.CheckEmail]);
+
+    await go(() => navigateTo(ROUTES.Welcome));
+    expect(stackRoutes()).toEqual([ROUTES.Welcome]);
+    await go(() => navigateTo(ROUTES.CheckEmail));
+    expect(stackRoutes()).toEqual([ROUTES.Welcome, ROUTES.CheckEmail]);
+  });
+
   it('opens a route of another tab in that tab, above its first screen', async () => {
     await renderInContainer(<MainStackNavigator />);
     await pressTab('Archive');

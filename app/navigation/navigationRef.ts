@@ -51,9 +51,15 @@ function navigateInContainer<R extends RouteName>(name: R, ...args: RouteParamsA
   if (!navigationRef.isReady()) return;
   const [params] = args;
   const { names, focusedTab } = mountedRoutes(navigationRef.getRootState());
-  const navigate = navigationRef.navigate as (target: string, targetParams?: object) => void;
+  const navigate = navigationRef.navigate as (
+    target: string,
+    targetParams?: object,
+    options?: { pop: boolean },
+  ) => void;
   if (names.has(name)) {
-    navigate(name, params);
+    // A route already in the stack is gone back to, taking the screens above it off, as a player expects
+    // of "Go To Home"; without `pop` React Navigation 7 would put a second copy on top.
+    navigate(name, params, { pop: true });
     return;
   }
   const tab = names.has(TAB_ORDER[0]) ? findTabFor(name, focusedTab) : undefined;
