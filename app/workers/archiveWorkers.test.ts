@@ -1,16 +1,19 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   getArchivedCurrentPuzzle,
   getLeaderBoard,
   getUserArchive,
 } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { appendNewEntries } from '@/store/slices/archiveSlice';
+import { appendNewEntries, ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
 
 import { makeStore } from '../../test/renderWithProviders';
 
-import { json, type Reply } from './testing/scriptedApi';
+import { DROP, json, type Reply } from './testing/scriptedApi';
 import {
+  ERROR_TEXT,
   itAnswersAsTabled,
   TOKEN,
   withScriptedApi,
@@ -45,6 +48,7 @@ const DETAIL: ArchivedPuzzleDetail = {
   previousId: 6,
   nextId: null,
 };
+const FAILED_7 = { id: 7, failed: true };
 const BOARD: PuzzleLeaderboardEntry[] = [
   { id: 1, rank: 1, username: 'ann', profilePhoto: '', earnedPoints: 10, answerTime: 75 },
 ];
@@ -74,7 +78,15 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'archive/puzzles/7', bearer: true },
     good: DETAIL,
     store: () => ({ archive: { chosenPuzzleData: DETAIL }, app: { industrialsAddCounter: 10 } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    // Every answer but a record leaves the asked-for puzzle marked as failed, for the screens that wait.
+    reactions: [
+      'store',
+      () => ({ app: { errorMessage: ERROR_TEXT }, archive: { chosenPuzzleRequest: FAILED_7 } }),
+      () => ({ archive: { chosenPuzzleRequest: FAILED_7 } }),
+      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+    ],
   },
   {
     worker: 'workerGetPuzzleLeaderboard',
@@ -142,6 +154,116 @@ describe('archive pages', () => {
   });
 });
 
+describe('telling the caller how a request ended', () => {
+  const unreadable = { ...entry(0), id: 'x' };
+  it.each([
+    ['a full page', json(200, page(1, 20)), 20],
+    // What counts is the server's page size, so an element left out does not end the paging early.
+    ['a page with an unreadable element', json(200, [...page(1, 19), unreadable]), 20],
+    ['a short page', json(200, page(1, 3)), 3],
+    ['an empty page', json(200, []), 0],
+    ['an error record', json(422, { error: 'Later' }), null],
+    ['a list of errors', json(400, [{ code: 'X', description: 'No' }]), null],
+    ['no answer', DROP, null],
+    ['null', json(200, null), null],
+  ] as const)('a page answered with %s tells %j', async (_kind, reply, count) => {
+    const onPage = jest.fn();
+    await run(getUserArchive({ archiveType: 'Weekly', page: 2, onPage }), reply);
+    expect(onPage.mock.calls).toEqual([[count]]);
+  });
+
+  it('a page request that cannot be sent tells null', async () => {
+    const onPage = jest.fn();
+    await run(getUserArchive({ archiveType: 'Daily', page: -1, onPage }), json(200, []));
+    expect(onPage.mock.calls).toEqual([[null]]);
+  });
+
+  it.each([
+    ['a ranking', json(200, BOARD), true],
+    ['an empty ranking', json(200, []), true],
+    ['an error record', json(404, { error: 'Not found' }), false],
+    ['no answer', DROP, false],
+  ] as const)('a leaderboard answered with %s tells %j', async (_kind, reply, isRanking) => {
+    const onSettled = jest.fn();
+    await run(getLeaderBoard({ id: 7, onSettled }), reply);
+    expect(onSettled.mock.calls).toEqual([[isRanking]]);
+  });
+});
+
+describe('the archived puzzle asked for', () => {
+  const detail = (id: number) => ({ ...DETAIL, id, title: `Puzzle ${id}` });
+  const byId = (path: string) => json(200, detail(Number(path.split('/').pop())));
+
+  it('is marked while its request is on its way, and the record ends the wait', async () => {
+    const { settle, store } = await start();
+    const release = holdAnswers(byId);
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    expect(store.getState().archive.chosenPuzzleRequest).toEqual({ id: 7, failed: false });
+    release();
+    await settle();
+    expect(store.getState().archive.chosenPuzzleRequest).toBeNull();
+    expect(store.getState().archive.chosenPuzzleData).toEqual(detail(7));
+  });
+
+  it('a slower answer for an earlier ask is dropped, whichever lands first', async () => {
+    const { settle, store } = await start();
+    const releases: Record<string, () => void> = {};
+    api().respond(
+      (request) =>
+        new Promise<Reply>((resolve) => {
+          releases[request.path] = () => resolve(byId(request.path));
+        }),
+    );
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    store.dispatch(getArchivedCurrentPuzzle({ id: 8 }));
+    await api().received(2);
+    releases['archive/puzzles/8']();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    releases['archive/puzzles/7']();
+    await settle();
+    expect(store.getState().archive.chosenPuzzleData).toEqual(detail(8));
+    // Both answers still count as archive views.
+    expect(store.getState().app.industrialsAddCounter).toBe(11);
+  });
+
+  it('an answer that lands after the screen was left does not fill the record again', async () => {
+    const { settle, store } = await start();
+    const release = holdAnswers(byId);
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    await api().received(1);
+    store.dispatch(ArchiveStateActions._setChosenPuzzle({}));
+    release();
+    await settle();
+    expect(store.getState().archive.chosenPuzzleData).toEqual({});
+  });
+
+  it('a failure of an overtaken ask leaves the newer ask waiting', async () => {
+    const { settle, store } = await start();
+    let release8!: () => void;
+    const held8 = new Promise<void>((resolve) => (release8 = resolve));
+    api().respond(async (request) => {
+      if (request.path.endsWith('/7')) return json(404, { error: 'Not found' });
+      await held8;
+      return byId(request.path);
+    });
+    store.dispatch(getArchivedCurrentPuzzle({ id: 7 }));
+    store.dispatch(getArchivedCurrentPuzzle({ id: 8 }));
+    await waitFor(() => expect(store.getState().app.errorMessage).toBe('Not found'));
+    expect(store.getState().archive.chosenPuzzleRequest).toEqual({ id: 8, failed: false });
+    release8();
+    await settle();
+    expect(store.getState().archive.chosenPuzzleData).toEqual(detail(8));
+  });
+
+  it('an id that cannot be sent is marked failed at once', async () => {
+    const { store } = await run(
+      getArchivedCurrentPuzzle({ id: undefined as never }),
+      json(200, {}),
+    );
+    expect(store.getState().archive.chosenPuzzleRequest).toEqual({ id: null, failed: true });
+  });
+});
+
 describe('the access token', () => {
   it.each([
     ['a guest', true, [undefined, undefined, `Bearer ${TOKEN}`]],
@@ -168,17 +290,18 @@ describe('the access token', () => {
   });
 });
 
+/** Holds every request until `release` is called. */
+function holdAnswers(reply: (path: string) => Reply) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  api().respond(async (request) => {
+    await released;
+    return reply(request.path);
+  });
+  return release;
+}
+
 describe('the archive counter', () => {
-  /** Holds every request until `release` is called. */
-  function holdAnswers(reply: (path: string) => Reply) {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    api().respond(async (request) => {
-      await released;
-      return reply(request.path);
-    });
-    return release;
-  }
   const goodFor = (path: string) => (path.endsWith('/7') ? json(200, DETAIL) : json(200, BOARD));
 
   it('answers of requests in flight together each count', async () => {

@@ -3,10 +3,14 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
 import type { RootState } from '@/store/types';
-import type { ArchivePagePayload, PuzzleIdPayload } from '@/store/sagaActions/archiveActions';
+import type {
+  ArchivePagePayload,
+  LeaderboardPayload,
+  PuzzleIdPayload,
+} from '@/store/sagaActions/archiveActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import { ArchiveStateActions, type ChosenPuzzleRequest } from '@/store/slices/archiveSlice';
 import {
   archiveEntryDecoder,
   archivedPuzzleDetailDecoder,
@@ -37,62 +41,105 @@ const APPEND_PAGE = {
 export const workerGetArchive = guarded<ArchivePagePayload>(
   'workerGetArchive',
   function* (action, sender) {
-    const { archiveType, page } = payloadOf(action);
-    if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
-    const isNoToken = (yield select(selectIsGuest)) as boolean;
-    const type = encodeURIComponent(archiveType.toUpperCase());
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
-      sender,
-      isNoToken,
-    });
-    const entries = listOf(answer, archiveEntryDecoder);
-    if (entries) {
-      const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
-        ? APPEND_PAGE[archiveType as keyof typeof APPEND_PAGE]
-        : undefined;
-      if (append) yield put(append(entries));
-      yield* countArchiveView();
-    } else if (isSet(answer, 'error')) {
-      yield showError(answer.error);
+    const { archiveType, page, onPage } = payloadOf(action);
+    let count: number | null = null;
+    try {
+      if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
+      const isNoToken = (yield select(selectIsGuest)) as boolean;
+      const type = encodeURIComponent(archiveType.toUpperCase());
+      const answer: unknown = yield call(IAxios.get, {
+        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
+        sender,
+        isNoToken,
+      });
+      const entries = listOf(answer, archiveEntryDecoder);
+      if (entries) {
+        const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
+          ? APPEND_PAGE[archiveType as keyof typeof APPEND_PAGE]
+          : undefined;
+        if (append) yield put(append(entries));
+        count = (answer as unknown[]).length;
+        yield* countArchiveView();
+      } else if (isSet(answer, 'error')) {
+        yield showError(answer.error);
+      }
+    } finally {
+      // Also when the worker ends on an error, so the caller never waits for an answer that will not come.
+      onPage?.(count);
     }
   },
 );
 
+const selectRequest = (state: RootState) => state.archive.chosenPuzzleRequest;
+
+const askedId = (id: unknown): number | null => {
+  try {
+    return Number(pathId(id));
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Only the answer for the puzzle last asked for is put on show: an answer that an ask for another puzzle
+ * (or leaving the screen) has overtaken is dropped, so a slow answer never replaces a newer one.
+ */
 export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
   'workerGetArchivedPuzzle',
   function* (action, sender) {
     const { id } = payloadOf(action);
-    const isNoToken = (yield select(selectIsGuest)) as boolean;
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.ARCHIVE}/${pathId(id)}`,
-      sender,
-      isNoToken,
-    });
-    const detail = recordOf(answer, archivedPuzzleDetailDecoder);
-    if (detail) {
-      yield put(ArchiveStateActions._setChosenPuzzle(detail));
-      yield* countArchiveView();
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
+    const asked = askedId(id);
+    yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: false }));
+    let isAnswered = false;
+    try {
+      const isNoToken = (yield select(selectIsGuest)) as boolean;
+      const answer: unknown = yield call(IAxios.get, {
+        url: `${LINKS.ARCHIVE}/${pathId(id)}`,
+        sender,
+        isNoToken,
+      });
+      const detail = recordOf(answer, archivedPuzzleDetailDecoder);
+      if (detail) {
+        isAnswered = true;
+        const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
+        if (latest?.id === asked && !latest.failed) {
+          yield put(ArchiveStateActions._setChosenPuzzle(detail));
+        }
+        yield* countArchiveView();
+      } else if (carries(answer, 'error')) {
+        yield showError(answer.error);
+      }
+    } finally {
+      if (!isAnswered) {
+        const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
+        if (latest?.id === asked && !latest.failed) {
+          yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: true }));
+        }
+      }
     }
   },
 );
 
-export const workerGetPuzzleLeaderboard = guarded<PuzzleIdPayload>(
+export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
   'workerGetPuzzleLeaderboard',
   function* (action, sender) {
-    const { id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
-      sender,
-    });
-    const board = listOf(answer, puzzleLeaderboardEntryDecoder);
-    if (board) {
-      yield put(ArchiveStateActions._setLeaderBoard(board));
-      yield* countArchiveView();
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
+    const { id, onSettled } = payloadOf(action);
+    let isRanking = false;
+    try {
+      const answer: unknown = yield call(IAxios.get, {
+        url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
+        sender,
+      });
+      const board = listOf(answer, puzzleLeaderboardEntryDecoder);
+      if (board) {
+        isRanking = true;
+        yield put(ArchiveStateActions._setLeaderBoard(board));
+        yield* countArchiveView();
+      } else if (carries(answer, 'error')) {
+        yield showError(answer.error);
+      }
+    } finally {
+      onSettled?.(isRanking);
     }
   },
 );

@@ -317,7 +317,12 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
     'an archived puzzle',
     getArchivedCurrentPuzzle({ id: 7 }),
     [
-      ['whose question is a number: none', { ...DETAIL, question: 5 }, NOTHING],
+      // No record is put on show, so the wait for this puzzle ends as failed.
+      [
+        'whose question is a number: none',
+        { ...DETAIL, question: 5 },
+        { archive: { chosenPuzzleRequest: { id: 7, failed: true } } },
+      ],
       [
         'whose answers and neighbours are of the wrong type',
         {

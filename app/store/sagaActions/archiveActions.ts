@@ -6,13 +6,23 @@ export interface ArchivePagePayload {
   archiveType: ArchiveType;
   /** Counted from 0. */
   page: number;
+  /**
+   * Told, once the request has ended, how many entries the server's page held (before any were left
+   * out as unreadable), or null when no page came; never sent.
+   */
+  onPage?: (count: number | null) => void;
 }
 export interface PuzzleIdPayload {
   id: number;
+}
+export interface LeaderboardPayload extends PuzzleIdPayload {
+  /** Told, once the request has ended, whether a ranking came; never sent. */
+  onSettled?: (isRanking: boolean) => void;
 }
 
 export const getUserArchive = (payload: ArchivePagePayload) => sagaAction('GET_ARCHIVE', payload);
 export const getArchivedCurrentPuzzle = (payload: PuzzleIdPayload) =>
   sagaAction('GET_ARCHIVED_CURRENT_PUZZLE', payload);
 /** Shares its type with the overall ranking, so both workers run. */
-export const getLeaderBoard = (payload: PuzzleIdPayload) => sagaAction('GET_LEADERBOARD', payload);
+export const getLeaderBoard = (payload: LeaderboardPayload) =>
+  sagaAction('GET_LEADERBOARD', payload);

@@ -7,12 +7,24 @@ import type {
   PuzzleLeaderboardEntry,
 } from '@/types/records';
 
+/**
+ * The archived puzzle last asked for while no record has been put on show since: its id (null when the
+ * id could not be sent) and whether its request failed. The screens that show `chosenPuzzleData` wait on
+ * it, so they never pass off an earlier record as the one asked for.
+ */
+export interface ChosenPuzzleRequest {
+  id: number | null;
+  failed: boolean;
+}
+
 export interface ArchiveState {
   daily: ArchiveEntry[];
   weekly: ArchiveEntry[];
   monthly: ArchiveEntry[];
   /** Empty while no archived puzzle is on show. */
   chosenPuzzleData: ArchivedPuzzleDetail | Empty;
+  /** null while nothing is asked for beyond what is on show. */
+  chosenPuzzleRequest: ChosenPuzzleRequest | null;
   leaderBoard: PuzzleLeaderboardEntry[];
 }
 
@@ -21,6 +33,7 @@ export const initialArchiveState: ArchiveState = {
   weekly: [],
   monthly: [],
   chosenPuzzleData: {},
+  chosenPuzzleRequest: null,
   leaderBoard: [],
 };
 
@@ -55,8 +68,13 @@ const archiveSlice = createSlice({
     _setLeaderBoard: (state, action: PayloadAction<PuzzleLeaderboardEntry[]>) => {
       state.leaderBoard = action.payload;
     },
+    // Whatever is put on show (a record, or {} on leaving) ends any wait for an asked-for one.
     _setChosenPuzzle: (state, action: PayloadAction<ArchivedPuzzleDetail | Empty>) => {
       state.chosenPuzzleData = action.payload;
+      state.chosenPuzzleRequest = null;
+    },
+    _setChosenPuzzleRequest: (state, action: PayloadAction<ChosenPuzzleRequest | null>) => {
+      state.chosenPuzzleRequest = action.payload;
     },
   },
 });

@@ -118,6 +118,7 @@ const archive = record({
   weekly: list(archiveEntryDecoder),
   monthly: list(archiveEntryDecoder),
   chosenPuzzleData: either(archivedPuzzleDetailDecoder, empty),
+  chosenPuzzleRequest: nullable(record({ id: nullable(num), failed: bool })),
   leaderBoard: list(puzzleLeaderboardEntryDecoder),
 }) satisfies Decoder<ArchiveState>;
 
