@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { makeStore } from '../../test/renderWithProviders';
@@ -19,9 +19,11 @@ async function renderTabs(preloaded: Preloaded = {}, bottomInset = 0) {
 // Hidden elements count too: a blurred tab that were only hidden would still be found.
 const isMounted = (route: string) =>
   screen.queryByTestId(`screen-${route}`, { includeHiddenElements: true }) !== null;
+// Within the tab bar: screens have tab rows of their own.
 const focusedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  within(screen.getByTestId('tab-bar'))
+    .getAllByRole('tab')
+    .find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('main tabs', () => {
   it('open on Home with the four tabs in order', async () => {

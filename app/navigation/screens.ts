@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArchiveView } from '@/views/archiveView/ArchiveView';
 import { CheckEmailView } from '@/views/checkEmailView/CheckEmailView';
 import { CountryComponent } from '@/views/countryScreen/CountryComponent';
 import { CreateNewPasswordView } from '@/views/createNewPasswordView/CreateNewPasswordView';
@@ -17,7 +18,7 @@ import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
 /** The screen drawn for each route, in every stack that holds it; each takes its own route's props. */
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
-  [ROUTES.Archive]: PlaceholderView,
+  [ROUTES.Archive]: ArchiveView,
   [ROUTES.ArchivedPuzzle]: PlaceholderView,
   [ROUTES.CheckEmail]: CheckEmailView,
   [ROUTES.CountryScreen]: CountryComponent,

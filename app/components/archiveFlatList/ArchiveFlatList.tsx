@@ -1,0 +1,78 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { ArchiveItem } from '@/components/archiveItem/ArchiveItem';
+import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import type { ArchiveEntry, ArchiveType } from '@/types/records';
+
+import { getStyle } from './getStyle';
+
+/** Two pages of tiles, two to a row. */
+const FIRST_ROWS = 20;
+
+export interface ArchiveFlatListProps {
+  data: ArchiveEntry[];
+  /** The shown tab's archive type; it names the list, it is not shown. */
+  title: ArchiveType;
+  /** What the list shows while it is empty. */
+  emptyView: 'loading' | 'noData' | 'nothing';
+  /** The list nears its end: time to ask for the next page. */
+  onGetArchive: () => void;
+}
+
+const keyOf = (entry: ArchiveEntry) => String(entry.id);
+
+const renderItem: ListRenderItem<ArchiveEntry> = ({ item }) => (
+  <ArchiveItem
+    id={item.id}
+    title={item.title}
+    isCorrect={item.isCorrectAnswer}
+    pointCount={item.earnedPoints}
+  />
+);
+
+/** The archive grid of one tab: tiles two to a row, drawn as they scroll into view. */
+function ArchiveFlatListView({ data, title, emptyView, onGetArchive }: ArchiveFlatListProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+
+  const empty = useCallback(() => {
+    if (emptyView === 'loading') {
+      return (
+        <View style={styles.emptyArea}>
+          <LoadingComponent />
+        </View>
+      );
+    }
+    if (emptyView === 'noData') {
+      return (
+        <Text style={styles.noData} testID="archive-no-data">
+          {translation('noData')}
+        </Text>
+      );
+    }
+    return null;
+  }, [emptyView, styles, translation]);
+
+  return (
+    <FlatList
+      testID={`archive-list-${title}`}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={5}
+      onEndReached={onGetArchive}
+      onEndReachedThreshold={0.3}
+      ListEmptyComponent={empty}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export const ArchiveFlatList = memo(ArchiveFlatListView);

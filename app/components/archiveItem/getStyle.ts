@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export const TILE_HEIGHT = 72;
+const BADGE_SIZE = 20;
+
+export const getStyle = () =>
+  StyleSheet.create({
+    tile: {
+      width: '45%',
+      height: TILE_HEIGHT,
+      borderWidth: 2,
+      borderColor: COLORS.white,
+      borderRadius: 16,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: {
+      position: 'absolute',
+      // Over the top-left corner, reaching 5 beyond the tile's outer edge.
+      top: -7,
+      left: -7,
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      borderWidth: 1,
+      borderColor: COLORS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    correct: {
+      backgroundColor: COLORS.green,
+    },
+    wrong: {
+      backgroundColor: COLORS.red,
+    },
+    title: {
+      color: COLORS.white,
+      fontSize: 14,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
+    points: {
+      marginTop: 4,
+      color: COLORS.white,
+      fontSize: 12,
+    },
+  });
