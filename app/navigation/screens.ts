@@ -8,10 +8,12 @@ import { EmailChangeView } from '@/views/emailChangeView/EmailChangeView';
 import { FillProfileView } from '@/views/fillProfileView/FillProfileView';
 import { ForgotPasswordView } from '@/views/forgotPasswordView/ForgotPasswordView';
 import { HomeView } from '@/views/homeView/HomeView';
+import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
 import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
 import { OnboardView } from '@/views/welcomeView/OnboardView';
 import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
@@ -33,8 +35,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.OTPCode]: OTPCodeView,
   [ROUTES.Profile]: PlaceholderView,
   [ROUTES.ProfileEdit]: PlaceholderView,
-  [ROUTES.PuzzleLeaderboard]: PlaceholderView,
-  [ROUTES.PuzzleNotification]: PlaceholderView,
+  [ROUTES.PuzzleLeaderboard]: LeaderboardView,
+  [ROUTES.PuzzleNotification]: PuzzlesNotificationView,
   [ROUTES.PuzzleSolution]: PlaceholderView,
   [ROUTES.QuestionScreen]: QuestionView,
   [ROUTES.Settings]: PlaceholderView,

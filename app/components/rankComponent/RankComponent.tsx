@@ -1,0 +1,66 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { CoinsIcon } from '@/assets/icons/CoinsIcon';
+import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+
+import { getStyle } from './getStyle';
+import { answerTimeText } from './rankRules';
+
+export interface RankComponentProps {
+  rank: number;
+  /** "" for no medal. */
+  rankColor: string;
+  userImage: string;
+  userName: string;
+  answerTime?: number | string | null;
+  earnedPoints?: number;
+  /** The signed-in player's own row is outlined. */
+  isOwn: boolean;
+}
+
+/** One place of a puzzle's ranking. */
+function RankComponentView({
+  rank,
+  rankColor,
+  userImage,
+  userName,
+  answerTime,
+  earnedPoints,
+  isOwn,
+}: RankComponentProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const time = answerTimeText(answerTime);
+
+  return (
+    <View style={[styles.row, isOwn && styles.own]} testID={`rank-${rank}`}>
+      {rankColor ? (
+        <View style={styles.medal} testID="rank-medal">
+          <TopAvatarIcon color={rankColor} />
+          <Text style={styles.medalNumber}>{rank}</Text>
+        </View>
+      ) : (
+        <Text style={styles.place}>{rank}</Text>
+      )}
+      {userImage ? (
+        <Image source={{ uri: userImage }} style={styles.photo} />
+      ) : (
+        <View style={styles.photo} />
+      )}
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {userName}
+      </Text>
+      {time === null ? null : (
+        <Text style={styles.time} numberOfLines={1}>{`${time} ${translation('min')}`}</Text>
+      )}
+      <View style={styles.points}>
+        <Text style={styles.pointsText}>{earnedPoints || 0}</Text>
+        <CoinsIcon />
+      </View>
+    </View>
+  );
+}
+
+export const RankComponent = memo(RankComponentView);

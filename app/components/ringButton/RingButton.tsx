@@ -1,0 +1,40 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getStyle } from './getStyle';
+
+export interface RingButtonProps {
+  children: ReactNode;
+  /** Without it the ring is only a frame. */
+  onPress?: () => void;
+  /** Drawn over the ring's upper right, such as a dot that marks a set reminder. */
+  mark?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A 40 by 40 circle with a white ring around an icon. */
+function RingButtonView({ children, onPress, mark, style, testID }: RingButtonProps) {
+  const styles = useMemo(() => getStyle(), []);
+  if (!onPress) {
+    return (
+      <View style={[styles.ring, style]} testID={testID}>
+        {children}
+        {mark}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.ring, style, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {children}
+      {mark}
+    </Pressable>
+  );
+}
+
+export const RingButton = memo(RingButtonView);

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { RankComponent } from '@/components/rankComponent/RankComponent';
+import { getLeaders } from '@/components/rankComponent/rankRules';
+import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import type { PuzzleLeaderboardEntry } from '@/types/records';
+
+import { getStyle } from './getStyle';
+
+const FIRST_ROWS = 100;
+
+const keyOf = (entry: PuzzleLeaderboardEntry) => String(entry.id);
+
+/** The players who answered the chosen archived puzzle correctly, in the server's order. */
+export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.PuzzleLeaderboard>) {
+  const styles = useMemo(() => getStyle(), []);
+  const insets = useSafeAreaInsets();
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const id = useAppSelector((state) => state.archive.chosenPuzzleData.id as number | undefined);
+  const leaderBoard = useAppSelector((state) => state.archive.leaderBoard);
+  const username = useAppSelector((state) => state.user.user.username);
+  // How the request for the shown puzzle ended; an answer for another puzzle counts as none.
+  const [settled, setSettled] = useState<{ id: number | undefined; isRanking: boolean }>();
+  const answer =
+    !settled || settled.id !== id ? 'waiting' : settled.isRanking ? 'ranking' : 'failed';
+
+  useEffect(() => {
+    // Nothing of another puzzle's ranking shows while this one is on its way.
+    dispatch(ArchiveStateActions._setLeaderBoard([]));
+    dispatch(
+      getLeaderBoard({
+        id: id as number,
+        onSettled: (isRanking) => setSettled({ id, isRanking }),
+      }),
+    );
+  }, [dispatch, id]);
+
+  const onBackPress = useCallback(() => {
+    dispatch(ArchiveStateActions._setLeaderBoard([]));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const renderItem: ListRenderItem<PuzzleLeaderboardEntry> = useCallback(
+    ({ item }) => (
+      <RankComponent
+        rank={item.rank}
+        rankColor={getLeaders(item)}
+        userImage={item.profilePhoto}
+        userName={item.username}
+        answerTime={item.answerTime}
+        earnedPoints={item.earnedPoints}
+        isOwn={username !== '' && item.username === username}
+      />
+    ),
+    [username],
+  );
+
+  let body;
+  if (answer === 'waiting') {
+    body = <LoadingComponent />;
+  } else if (leaderBoard.length > 0) {
+    body = (
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={leaderBoard}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_ROWS}
+      />
+    );
+  } else if (answer === 'ranking') {
+    body = (
+      <Text style={styles.empty} testID="leaderboard-empty">
+        {translation('noCorrectAnswers')}
+      </Text>
+    );
+  } else {
+    // A failure has shown its message; there is nothing to draw.
+    body = null;
+  }
+
+  return (
+    <LinearWrapper style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-PuzzleLeaderboard">
+        <View style={styles.header}>
+          <MainHeader title={translation('puzzleLeaderboardTitle')} onBackPress={onBackPress} />
+        </View>
+        <View style={styles.body}>{body}</View>
+      </View>
+    </LinearWrapper>
+  );
+}
