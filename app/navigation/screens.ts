@@ -14,6 +14,7 @@ import { OnboardView } from '@/views/welcomeView/OnboardView';
 import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
+import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
@@ -45,6 +46,6 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.SettingsPP]: PlaceholderView,
   [ROUTES.SignUp]: SignUpView,
   [ROUTES.TermsOfUse]: PlaceholderView,
-  [ROUTES.UpcomingPuzzle]: PlaceholderView,
+  [ROUTES.UpcomingPuzzle]: UpcomingPuzzlesView,
   [ROUTES.Welcome]: OnboardView,
 };

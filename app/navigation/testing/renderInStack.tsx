@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -34,17 +35,20 @@ export async function renderInStack(
   const store = makeStore(preloaded, { runSagas });
   const dispatch = jest.spyOn(store, 'dispatch');
   const Stack = createStackNavigator<AppRouteParamList>();
+  // The sheet host stands where the main navigator has it.
   const ui = (
-    <Stack.Navigator initialRouteName={routes[0]} screenOptions={navigationOptions}>
-      {routes.map((route, index) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={(screens[route] ?? PlaceholderView) as ComponentType}
-          initialParams={index === 0 ? initialParams : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <BottomSheetHost>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={navigationOptions}>
+        {routes.map((route, index) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(screens[route] ?? PlaceholderView) as ComponentType}
+            initialParams={index === 0 ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </BottomSheetHost>
   );
   const result = await renderWithProviders(inContainer(ui), { store, withNavigation: false });
   const sent = () => dispatch.mock.calls.map(([action]) => action as RecordedAction);

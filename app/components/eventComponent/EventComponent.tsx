@@ -1,0 +1,96 @@
+import { memo, useMemo, useState, type RefObject } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useModal } from '@/accessors/useModal';
+import { AlarmIcon } from '@/assets/icons/AlarmIcon';
+import { GiftIcon } from '@/assets/icons/GiftIcon';
+import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
+import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
+import { CustomModal } from '@/components/customModal/CustomModal';
+import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { RingButton } from '@/components/ringButton/RingButton';
+import { parseServerDate } from '@/components/timerComponent/serverDate';
+import { TimerComponent } from '@/components/timerComponent/TimerComponent';
+import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
+import type { PuzzleType } from '@/types/records';
+
+import { getStyle } from './getStyle';
+import { puzzleKindLabel } from './puzzleKind';
+
+export interface EventComponentProps {
+  id: number;
+  type?: PuzzleType;
+  /** The start, as the server wrote it. */
+  time: string;
+  isAlarm: boolean;
+  reminderSeconds: number | null;
+  setID: (id: number) => void;
+  setSeconds: (seconds: number | null) => void;
+  handlePicker: (isActive: boolean) => void;
+  modalize: RefObject<BottomSheetHandle | null>;
+}
+
+/** One upcoming puzzle: its kind, a countdown to its start, its points table and its reminder. */
+function EventComponentView({
+  id,
+  type,
+  time,
+  isAlarm,
+  reminderSeconds,
+  setID,
+  setSeconds,
+  handlePicker,
+  modalize,
+}: EventComponentProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const [isStart, setIsStart] = useState(false);
+  const pointsModal = useModal();
+  const startMs = useMemo(() => parseServerDate(time), [time]);
+  const label = puzzleKindLabel(type);
+
+  // Once the puzzle has started the row is done for as long as it exists.
+  if (isStart) return null;
+
+  const onPressPoints = () => {
+    pointsModal.openModal();
+    handlePicker(true);
+  };
+
+  const onPressReminder = () => {
+    setID(id);
+    setSeconds(reminderSeconds);
+    modalize.current?.open();
+    handlePicker(true);
+  };
+
+  return (
+    <View style={rowStyles.row} testID={`upcoming-${id}`}>
+      <PuzzleIcon />
+      <View style={styles.middle}>
+        <Text style={styles.kind} numberOfLines={1}>
+          {label ? translation(label) : ''}
+        </Text>
+        <TimerComponent isSmall startDate={startMs} endDate={startMs} setIsStart={setIsStart} />
+      </View>
+      <RingButton onPress={onPressPoints} testID={`upcoming-points-${id}`}>
+        <GiftIcon />
+      </RingButton>
+      <RingButton
+        onPress={onPressReminder}
+        style={styles.alarm}
+        mark={isAlarm ? <View style={styles.alarmDot} testID="upcoming-alarm-dot" /> : null}
+        testID={`upcoming-alarm-${id}`}
+      >
+        <AlarmIcon />
+      </RingButton>
+      <CustomModal modal={pointsModal} isPointComponent>
+        <PointsComponent puzzleID={id} />
+      </CustomModal>
+    </View>
+  );
+}
+
+export const EventComponent = memo(EventComponentView);

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useModal } from '@/accessors/useModal';
+import { CorrectAnswerIcon } from '@/assets/icons/CorrectAnswerIcon';
+import { GiftIcon } from '@/assets/icons/GiftIcon';
+import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
+import { WrongAnswerIcon } from '@/assets/icons/WrongAnswerIcon';
+import { CustomModal } from '@/components/customModal/CustomModal';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
+import { RingButton } from '@/components/ringButton/RingButton';
+import { ROUTES } from '@/navigation/routes';
+
+import { answerButtonState } from './answerButton';
+import { getStyle } from './getStyle';
+
+export interface TimelessPuzzleItemProps {
+  id: number;
+  title: string;
+  isAnswered?: boolean | null;
+  isCorrectAnswer?: boolean | null;
+}
+
+const RESULT_ICONS = { none: null, correct: <CorrectAnswerIcon />, wrong: <WrongAnswerIcon /> };
+
+/** One timeless puzzle: its title, the answer button with the result, and its points table. */
+function TimelessPuzzleItemView({
+  id,
+  title,
+  isAnswered,
+  isCorrectAnswer,
+}: TimelessPuzzleItemProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const navigation = useNavigation();
+  const pointsModal = useModal();
+  const button = answerButtonState(isAnswered, isCorrectAnswer);
+
+  // QUESTION-PARAMS: typed once the question screen's route takes its parameters.
+  const onPressAnswer = () =>
+    navigation.navigate(ROUTES.QuestionScreen, { isTimeless: true, id } as never);
+  const onPressPoints = () => pointsModal.openModal();
+
+  return (
+    <View style={rowStyles.row} testID={`timeless-${id}`}>
+      <PuzzleIcon />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <MainButton
+        title={translation(button.title)}
+        isReady={button.isEnabled}
+        btnStyle={styles.answer}
+        textStyle={button.isDarkTitle ? styles.darkTitle : styles.lightTitle}
+        rightIcon={RESULT_ICONS[button.resultIcon]}
+        onPress={onPressAnswer}
+        testID={`timeless-answer-${id}`}
+      />
+      <RingButton onPress={onPressPoints} style={styles.gift} testID={`timeless-points-${id}`}>
+        <GiftIcon />
+      </RingButton>
+      <CustomModal modal={pointsModal} isPointComponent>
+        <PointsComponent puzzleID={id} />
+      </CustomModal>
+    </View>
+  );
+}
+
+export const TimelessPuzzleItem = memo(TimelessPuzzleItemView);

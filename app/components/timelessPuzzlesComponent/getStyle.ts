@@ -1,0 +1,30 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export const getStyle = () =>
+  StyleSheet.create({
+    list: {
+      flex: 1,
+    },
+    content: {
+      paddingTop: 20,
+      paddingBottom: 70,
+    },
+    emptyArea: {
+      width: '100%',
+      height: Dimensions.get('window').height / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    more: {
+      width: '90%',
+      alignSelf: 'center',
+      height: 48,
+      borderRadius: 20,
+    },
+    moreTitle: {
+      fontSize: 17,
+      color: COLORS.white,
+    },
+  });

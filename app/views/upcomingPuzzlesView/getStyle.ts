@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+export const getStyle = () =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    content: {
+      flex: 1,
+    },
+    tabs: {
+      height: 56,
+      marginTop: 12,
+    },
+  });
