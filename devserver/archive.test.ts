@@ -28,9 +28,9 @@ async function wholeArchive(type: string, as?: string): Promise<Entry[][]> {
 }
 
 describe.each(['DAILY', 'WEEKLY', 'MONTHLY'])('%s archive', (type) => {
-  it('comes in pages of 20, at least two, without repeats', async () => {
+  it('comes in pages of 20, at least three, without repeats', async () => {
     const pages = await wholeArchive(type, token);
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages.length).toBeGreaterThanOrEqual(3);
     pages.slice(0, -1).forEach((p) => expect(p).toHaveLength(20));
     const ids = pages.flat().map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -97,9 +97,11 @@ describe('archived puzzle', () => {
     }
   });
 
-  it('carries a solution, the question picture on this server, and null results when unanswered', () => {
+  it('carries a solution or none, the question picture on this server, and null results when unanswered', () => {
+    const solutions = new Set(details.map((d) => (d.puzzleSolution === '' ? 'none' : 'some')));
+    expect(solutions).toEqual(new Set(['none', 'some']));
     for (const d of details) {
-      expect(d.puzzleSolution).toMatch(/^<p>/);
+      if (d.puzzleSolution !== '') expect(d.puzzleSolution).toMatch(/^<p>/);
       if (d.questionType === 'IMAGE')
         expect(d.questionImage.startsWith(`${s.origin}/static/`)).toBe(true);
       if (d.userAnswer === null) expect(d.isCorrectAnswer).toBeNull();
@@ -124,6 +126,12 @@ describe('archived puzzle', () => {
 });
 
 describe('puzzle leaderboard', () => {
+  it('is empty for a puzzle that nobody answered correctly', async () => {
+    const pages = await wholeArchive('MONTHLY');
+    const oldest = pages.flat().at(-1)!;
+    expect(await get(`archive/puzzles/${oldest.id}/leaderboard`)).toEqual([]);
+  });
+
   it('ranks the correct answers and pays each rank by the points table', async () => {
     const [latest] = await get('archive/puzzles?type=WEEKLY&page=0&size=20');
     const board = await get(`archive/puzzles/${latest.id}/leaderboard`);
@@ -137,5 +145,36 @@ describe('puzzle leaderboard', () => {
       ).point;
       expect(row.earnedPoints).toBe(due);
     });
+  });
+});
+
+describe('the sample player lumen', () => {
+  let lumen: string;
+  beforeAll(async () => {
+    lumen = await s.login('lumen');
+  });
+
+  it('has notifications of both kinds, read and unread, each pointing at something to open', async () => {
+    const list: { notificationType: string; isRead: boolean; resourceId: number }[] = await get(
+      'notifications?page=0&size=100',
+      lumen,
+    );
+    const kinds = new Set(list.map((n) => `${n.notificationType} ${n.isRead ? 'read' : 'unread'}`));
+    expect(kinds).toEqual(
+      new Set(['NEW_LEVEL read', 'NEW_LEVEL unread', 'COMPLETION read', 'COMPLETION unread']),
+    );
+    for (const n of list.filter((x) => x.notificationType === 'COMPLETION')) {
+      expect(
+        (await s.call('GET', `archive/puzzles/${n.resourceId}`, { token: lumen })).status,
+      ).toBe(200);
+    }
+  });
+
+  it('waits for a refill of timeless puzzles, with answered and open ones listed', async () => {
+    const record = await get('timeless/puzzles', lumen);
+    expect(record.nextTimelessPuzzleDuration).toBeGreaterThan(60);
+    expect(new Set(record.puzzles.map((p: { isAnswered: boolean }) => p.isAnswered))).toEqual(
+      new Set([true, false]),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { addArchiveSamples } from './archiveSeed';
 import { LEVELS, PLAYERS, QUESTIONS, SAMPLE_LOGIN, type QuestionDef } from './sampleData';
 import { hasPassed, playerPoints, recordAnswer, resultText } from './scoring';
 import {
@@ -200,5 +201,6 @@ export function createSampleWorld(now: number): World {
     .filter((p) => p.startMs !== null && p.startMs > now)
     .sort((a, b) => a.startMs! - b.startMs!);
   me.reminders.set(upcoming[1].id, 300);
+  addArchiveSamples(world, now, makePuzzle);
   return world;
 }
