@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
+import { benchArchiveScroll, describeArchiveScroll, MOST_TILES_BUDGET } from './benchArchive';
 import { buildWeb } from './buildWeb';
 import { freePort, startDevApi } from './devApi';
 import { startStaticServer } from './serveStatic';
@@ -11,7 +12,9 @@ import { startStaticServer } from './serveStatic';
 // Builds the web export, lists its JS files, and times a new player's start in headless Chromium.
 // BENCH_RUNS sets the number of timed runs per page (7 by default); BENCH_NO_BARE=1 skips the bare page;
 // BENCH_PROJECT=dir measures another checkout of the app inside this one (e.g. an older commit under
-// test-output/), which then resolves its packages from here.
+// test-output/), which then resolves its packages from here. It also scrolls the archive grid through
+// 100 and 1000 entries (scripts/benchArchive.ts) and fails when the grid mounts more than a bounded
+// window of tiles.
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-output', 'bench');
@@ -305,6 +308,19 @@ async function main() {
       `first paint: ${ratio.toFixed(2)} × the bare page's${bareRuns ? '' : ` (${KNOWN_BARE.firstPaint} ms, known)`}` +
         ` (${verdict(ratio <= FIRST_PAINT_BUDGET)} of ${FIRST_PAINT_BUDGET} ×)`,
     );
+
+    if (api) {
+      console.log("\nScrolling a guest's archive grid from top to bottom…");
+      const short = await benchArchiveScroll(browser, app.url, api.apiUrl, 100);
+      const long = await benchArchiveScroll(browser, app.url, api.apiUrl, 1000);
+      console.log([...describeArchiveScroll(short), ...describeArchiveScroll(long)].join('\n'));
+      const perEntry = (long.heapBottom - short.heapBottom) / (long.entries - short.entries);
+      console.log(
+        `heap at the bottom grows by ${perEntry.toFixed(0)} bytes per further entry;` +
+          ` most tiles at once ${verdict(long.mostTiles <= MOST_TILES_BUDGET)} of ${MOST_TILES_BUDGET}`,
+      );
+      if (long.mostTiles > MOST_TILES_BUDGET) process.exitCode = 1;
+    }
 
     // Times swing with the machine's load, so only the contents of the launch files fail the run.
     const launchSources = launch.flatMap((chunk) => chunk.sources);
