@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ArchiveView } from '@/views/archiveView/ArchiveView';
+import { ArchivedPuzzleView } from '@/views/archivedPuzzleView/ArchivedPuzzleView';
 import { CheckEmailView } from '@/views/checkEmailView/CheckEmailView';
 import { CountryComponent } from '@/views/countryScreen/CountryComponent';
 import { CreateNewPasswordView } from '@/views/createNewPasswordView/CreateNewPasswordView';
@@ -13,6 +14,7 @@ import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
 import { OnboardView } from '@/views/welcomeView/OnboardView';
 import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
 import { QuestionView } from '@/views/questionView/QuestionView';
@@ -22,7 +24,7 @@ import { ROUTES, type RouteName, type ScreenProps } from './routes';
 /** The screen drawn for each route, in every stack that holds it; each takes its own route's props. */
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   [ROUTES.Archive]: ArchiveView,
-  [ROUTES.ArchivedPuzzle]: PlaceholderView,
+  [ROUTES.ArchivedPuzzle]: ArchivedPuzzleView,
   [ROUTES.CheckEmail]: CheckEmailView,
   [ROUTES.CountryScreen]: CountryComponent,
   [ROUTES.CreateNewPassword]: CreateNewPasswordView,
@@ -38,7 +40,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.ProfileEdit]: PlaceholderView,
   [ROUTES.PuzzleLeaderboard]: LeaderboardView,
   [ROUTES.PuzzleNotification]: PuzzlesNotificationView,
-  [ROUTES.PuzzleSolution]: PlaceholderView,
+  [ROUTES.PuzzleSolution]: PuzzleSolutionView,
   [ROUTES.QuestionScreen]: QuestionView,
   [ROUTES.Settings]: PlaceholderView,
   [ROUTES.SettingsHelp]: PlaceholderView,

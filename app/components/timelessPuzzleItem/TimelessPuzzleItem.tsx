@@ -41,9 +41,7 @@ function TimelessPuzzleItemView({
   const pointsModal = useModal();
   const button = answerButtonState(isAnswered, isCorrectAnswer);
 
-  // QUESTION-PARAMS: typed once the question screen's route takes its parameters.
-  const onPressAnswer = () =>
-    navigation.navigate(ROUTES.QuestionScreen, { isTimeless: true, id } as never);
+  const onPressAnswer = () => navigation.navigate(ROUTES.QuestionScreen, { isTimeless: true, id });
   const onPressPoints = () => pointsModal.openModal();
 
   return (

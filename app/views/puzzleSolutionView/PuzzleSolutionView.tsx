@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { hasRecord } from '@/views/archivedPuzzleView/shownRecord';
+
+import { getStyle } from './getStyle';
+import { shownAnswer } from './shownAnswer';
+
+const SOLUTION_WIDTH_SHARE = 0.95;
+
+/** The correct answer of the chosen archived puzzle and its worked solution. */
+export function PuzzleSolutionView() {
+  const styles = useMemo(() => getStyle(), []);
+  const insets = useSafeAreaInsets();
+  const { translation } = useAppContext().LocalizationContext;
+  const record = useAppSelector((state) => state.archive.chosenPuzzleData);
+  const request = useAppSelector((state) => state.archive.chosenPuzzleRequest);
+
+  const body = () => {
+    // Nothing of the puzzle on show before passes for the one on its way.
+    if (request && !request.failed) return <LoadingComponent />;
+    if (!hasRecord(record)) return null;
+    const { correctAnswer, puzzleSolution } = record;
+    const value = shownAnswer(correctAnswer);
+    const option = correctAnswer?.optionAnswer;
+    return (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.sectionTitle}>{translation('correctAnswer')}</Text>
+        {option?.type === 'IMAGE' && typeof value === 'string' ? (
+          <View style={styles.pictureRow} testID="solution-picture">
+            <Text style={styles.sectionTitle}>{option.label}</Text>
+            {isWebAddress(value) ? (
+              <Image source={{ uri: value }} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+          </View>
+        ) : (
+          <View style={styles.answerBox}>
+            <Text style={styles.answerText} testID="solution-answer">
+              {value}
+            </Text>
+          </View>
+        )}
+        <Text style={styles.sectionTitle}>{translation('puzzleSolution')}</Text>
+        <HtmlContent html={puzzleSolution} widthShare={SOLUTION_WIDTH_SHARE} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <LinearWrapper style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-PuzzleSolution">
+        <View style={styles.header}>
+          <MainHeader title={translation('puzzleSolution')} />
+        </View>
+        {body()}
+      </View>
+    </LinearWrapper>
+  );
+}
