@@ -2,6 +2,7 @@
 // each kind, puzzles without a solution and without correct answers, notifications of both kinds read and
 // unread for the sample player `lumen`, and a timeless supply that waits for its refill.
 import { QUESTIONS, type QuestionDef } from './sampleData';
+import type { makePuzzle } from './seed';
 import { resultText } from './scoring';
 import {
   addNotice,
@@ -32,26 +33,19 @@ const OLDER: {
 const OLDER_COUNT = 20;
 const FIRST_OLDER_ID = 2001;
 
-type MakePuzzle = (
-  id: number,
-  kind: ScheduledKind,
-  n: number,
-  q: QuestionDef,
-  startMs: number,
-  endMs: number,
-) => Puzzle;
+type MakePuzzle = typeof makePuzzle;
 
 /** The same question without its worked solution. */
 const withoutSolution = (q: QuestionDef): QuestionDef => ({ ...q, solution: '' });
 
-export function addArchiveSamples(world: World, now: number, makePuzzle: MakePuzzle): void {
+export function addArchiveSamples(world: World, now: number, newPuzzle: MakePuzzle): void {
   let id = FIRST_OLDER_ID;
   for (const older of OLDER) {
     for (let i = 0; i < OLDER_COUNT; i++) {
       const start = now - (older.from + i) * older.every - 6 * HOUR;
       const question = QUESTIONS[(i * 7) % QUESTIONS.length];
       // Nobody answered these, so their leaderboards are empty; every third has no solution either.
-      const puzzle = makePuzzle(
+      const puzzle = newPuzzle(
         id,
         older.kind,
         OLDER_COUNT - i,

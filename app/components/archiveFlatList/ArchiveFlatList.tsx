@@ -1,15 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { ArchiveItem } from '@/components/archiveItem/ArchiveItem';
-import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { LoadingArea } from '@/components/loadingArea/LoadingArea';
 import type { ArchiveEntry, ArchiveType } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
 /** Two pages of tiles, two to a row. */
 const FIRST_ROWS = 20;
+const EMPTY_HEIGHT = 500;
 
 export interface ArchiveFlatListProps {
   data: ArchiveEntry[];
@@ -39,11 +40,7 @@ function ArchiveFlatListView({ data, title, emptyView, onGetArchive }: ArchiveFl
 
   const empty = useCallback(() => {
     if (emptyView === 'loading') {
-      return (
-        <View style={styles.emptyArea}>
-          <LoadingComponent />
-        </View>
-      );
+      return <LoadingArea height={EMPTY_HEIGHT} />;
     }
     if (emptyView === 'noData') {
       return (

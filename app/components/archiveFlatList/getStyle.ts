@@ -16,11 +16,6 @@ export const getStyle = () =>
       justifyContent: 'space-evenly',
       marginBottom: 18,
     },
-    emptyArea: {
-      height: 500,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     noData: {
       marginTop: 40,
       color: COLORS.white,

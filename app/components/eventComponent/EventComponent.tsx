@@ -2,13 +2,10 @@ import { memo, useMemo, useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useModal } from '@/accessors/useModal';
 import { AlarmIcon } from '@/assets/icons/AlarmIcon';
-import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
-import { CustomModal } from '@/components/customModal/CustomModal';
-import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { PointsButton } from '@/components/pointsButton/PointsButton';
 import { RingButton } from '@/components/ringButton/RingButton';
 import { parseServerDate } from '@/components/timerComponent/serverDate';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
@@ -47,17 +44,11 @@ function EventComponentView({
   const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const [isStart, setIsStart] = useState(false);
-  const pointsModal = useModal();
   const startMs = useMemo(() => parseServerDate(time), [time]);
   const label = puzzleKindLabel(type);
 
   // Once the puzzle has started the row is done for as long as it exists.
   if (isStart) return null;
-
-  const onPressPoints = () => {
-    pointsModal.openModal();
-    handlePicker(true);
-  };
 
   const onPressReminder = () => {
     setID(id);
@@ -75,9 +66,11 @@ function EventComponentView({
         </Text>
         <TimerComponent isSmall startDate={startMs} endDate={startMs} setIsStart={setIsStart} />
       </View>
-      <RingButton onPress={onPressPoints} testID={`upcoming-points-${id}`}>
-        <GiftIcon />
-      </RingButton>
+      <PointsButton
+        puzzleID={id}
+        onOpened={() => handlePicker(true)}
+        testID={`upcoming-points-${id}`}
+      />
       <RingButton
         onPress={onPressReminder}
         style={styles.alarm}
@@ -86,9 +79,6 @@ function EventComponentView({
       >
         <AlarmIcon />
       </RingButton>
-      <CustomModal modal={pointsModal} isPointComponent>
-        <PointsComponent puzzleID={id} />
-      </CustomModal>
     </View>
   );
 }

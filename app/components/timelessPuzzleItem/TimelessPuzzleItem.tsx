@@ -3,16 +3,12 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useModal } from '@/accessors/useModal';
 import { CorrectAnswerIcon } from '@/assets/icons/CorrectAnswerIcon';
-import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import { WrongAnswerIcon } from '@/assets/icons/WrongAnswerIcon';
-import { CustomModal } from '@/components/customModal/CustomModal';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { PointsButton } from '@/components/pointsButton/PointsButton';
 import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
-import { RingButton } from '@/components/ringButton/RingButton';
 import { ROUTES } from '@/navigation/routes';
 
 import { answerButtonState } from './answerButton';
@@ -38,11 +34,9 @@ function TimelessPuzzleItemView({
   const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const navigation = useNavigation();
-  const pointsModal = useModal();
   const button = answerButtonState(isAnswered, isCorrectAnswer);
 
   const onPressAnswer = () => navigation.navigate(ROUTES.QuestionScreen, { isTimeless: true, id });
-  const onPressPoints = () => pointsModal.openModal();
 
   return (
     <View style={rowStyles.row} testID={`timeless-${id}`}>
@@ -59,12 +53,7 @@ function TimelessPuzzleItemView({
         onPress={onPressAnswer}
         testID={`timeless-answer-${id}`}
       />
-      <RingButton onPress={onPressPoints} style={styles.gift} testID={`timeless-points-${id}`}>
-        <GiftIcon />
-      </RingButton>
-      <CustomModal modal={pointsModal} isPointComponent>
-        <PointsComponent puzzleID={id} />
-      </CustomModal>
+      <PointsButton puzzleID={id} style={styles.gift} testID={`timeless-points-${id}`} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
 import { CustomModal } from '@/components/customModal/CustomModal';
-import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { LoadingArea } from '@/components/loadingArea/LoadingArea';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { TimelessPuzzleItem } from '@/components/timelessPuzzleItem/TimelessPuzzleItem';
 import { TimerModalComponent } from '@/components/timerModalComponent/TimerModalComponent';
@@ -36,6 +36,7 @@ export function TimelessPuzzlesComponent() {
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const isFocused = useIsFocused();
+  const { height } = useWindowDimensions();
   const puzzles = useAppSelector((state) => state.puzzle.timelessPuzzles.puzzles);
   const duration = useAppSelector(
     (state) => state.puzzle.timelessPuzzles.nextTimelessPuzzleDuration,
@@ -74,11 +75,7 @@ export function TimelessPuzzlesComponent() {
         data={puzzles}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <View style={styles.emptyArea}>
-            <LoadingComponent />
-          </View>
-        }
+        ListEmptyComponent={<LoadingArea height={height / 2} />}
         ListFooterComponent={more}
         testID="timeless-list"
       />

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
@@ -10,12 +10,6 @@ export const getStyle = () =>
     content: {
       paddingTop: 20,
       paddingBottom: 70,
-    },
-    emptyArea: {
-      width: '100%',
-      height: Dimensions.get('window').height / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     more: {
       width: '90%',

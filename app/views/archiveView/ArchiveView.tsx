@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { ArchiveFlatList } from '@/components/archiveFlatList/ArchiveFlatList';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { TabSwitchComponent } from '@/components/tabSwitch/TabSwitchComponent';
 
 import { ARCHIVE_TABS, emptyListView } from './archivePaging';
@@ -16,7 +13,6 @@ import { useArchivePaging } from './useArchivePaging';
 /** The past puzzles of one kind at a time, in three tabs, page by page. */
 export function ArchiveView() {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const [tabIndex, setTabIndex] = useState(0);
   const { paging, ask } = useArchivePaging();
@@ -39,24 +35,23 @@ export function ArchiveView() {
   const onGetArchive = useCallback(() => ask(tabIndex, 'more'), [ask, tabIndex]);
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-Archive">
-        <MainHeader title={translation('archiveTitle')} isBackHidden />
-        <TabSwitchComponent
-          titles={titles}
-          selected={tabIndex}
-          onPress={handleOnTabPress}
-          style={styles.tabs}
-          testID="archive-tabs"
-        />
-        <ArchiveFlatList
-          data={data}
-          title={tab.archiveType}
-          emptyView={emptyListView(paging[tabIndex])}
-          onGetArchive={onGetArchive}
-        />
-      </View>
-    </LinearWrapper>
+    <ScreenFrame
+      testID="screen-Archive"
+      header={{ title: translation('archiveTitle'), isBackHidden: true }}
+    >
+      <TabSwitchComponent
+        titles={titles}
+        selected={tabIndex}
+        onPress={handleOnTabPress}
+        style={styles.tabs}
+        testID="archive-tabs"
+      />
+      <ArchiveFlatList
+        data={data}
+        title={tab.archiveType}
+        emptyView={emptyListView(paging[tabIndex])}
+        onGetArchive={onGetArchive}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -10,12 +9,11 @@ import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { LeaderboardIcon } from '@/assets/icons/LeaderboardIcon';
 import { TargetIcon } from '@/assets/icons/TargetIcon';
 import { HtmlContent } from '@/components/htmlContent/HtmlContent';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -26,13 +24,32 @@ import { isNeighbour, shownRecord } from './shownRecord';
 
 const SOLUTION_WIDTH_SHARE = 0.7;
 
+interface StepButtonProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  styles: ReturnType<typeof getStyle>;
+}
+
+function StepButton({ title, onPress, testID, styles }: StepButtonProps) {
+  return (
+    <Pressable
+      style={styles.stepButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.stepText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 /** One past puzzle in full: the question, the reviewed answer, its solution and leaderboard. */
 export function ArchivedPuzzleView({
   route,
   navigation,
 }: ScreenProps<typeof ROUTES.ArchivedPuzzle>) {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setIsAuthModal } = useAppDispatch();
@@ -140,26 +157,22 @@ export function ArchivedPuzzleView({
         </ScrollView>
         <View style={styles.bottomBar}>
           {isNeighbour(puzzle.previousId) ? (
-            <Pressable
-              style={styles.stepButton}
+            <StepButton
+              title={translation('previous')}
               onPress={() => handleOnBottomPress(puzzle.previousId as number)}
-              accessibilityRole="button"
               testID="archived-previous"
-            >
-              <Text style={styles.stepText}>{translation('previous')}</Text>
-            </Pressable>
+              styles={styles}
+            />
           ) : (
             <View style={styles.stepPlace} />
           )}
           {isNeighbour(puzzle.nextId) ? (
-            <Pressable
-              style={styles.stepButton}
+            <StepButton
+              title={translation('next')}
               onPress={() => handleOnBottomPress(puzzle.nextId as number)}
-              accessibilityRole="button"
               testID="archived-next"
-            >
-              <Text style={styles.stepText}>{translation('next')}</Text>
-            </Pressable>
+              styles={styles}
+            />
           ) : null}
         </View>
       </>
@@ -167,17 +180,14 @@ export function ArchivedPuzzleView({
   };
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-ArchivedPuzzle">
-        <View style={styles.header}>
-          <MainHeader
-            title={translation(isTimeless ? 'solutionTitle' : 'archiveTitle')}
-            onBackPress={handleOnBackPress}
-          />
-        </View>
-        {body()}
-      </View>
-    </LinearWrapper>
+    <ScreenFrame
+      testID="screen-ArchivedPuzzle"
+      header={{
+        title: translation(isTimeless ? 'solutionTitle' : 'archiveTitle'),
+        onBackPress: handleOnBackPress,
+      }}
+    >
+      {body()}
+    </ScreenFrame>
   );
 }

@@ -4,15 +4,6 @@ import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-    },
-    content: {
-      flex: 1,
-    },
-    header: {
-      paddingHorizontal: 16,
-    },
     scroll: {
       flex: 1,
     },

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { RankComponent } from '@/components/rankComponent/RankComponent';
 import { getLeaders } from '@/components/rankComponent/rankRules';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -24,7 +22,6 @@ const keyOf = (entry: PuzzleLeaderboardEntry) => String(entry.id);
 /** The players who answered the chosen archived puzzle correctly, in the server's order. */
 export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.PuzzleLeaderboard>) {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const id = useAppSelector((state) => state.archive.chosenPuzzleData.id as number | undefined);
@@ -92,14 +89,11 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
   }
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-PuzzleLeaderboard">
-        <View style={styles.header}>
-          <MainHeader title={translation('puzzleLeaderboardTitle')} onBackPress={onBackPress} />
-        </View>
-        <View style={styles.body}>{body}</View>
-      </View>
-    </LinearWrapper>
+    <ScreenFrame
+      testID="screen-PuzzleLeaderboard"
+      header={{ title: translation('puzzleLeaderboardTitle'), onBackPress }}
+    >
+      <View style={styles.body}>{body}</View>
+    </ScreenFrame>
   );
 }

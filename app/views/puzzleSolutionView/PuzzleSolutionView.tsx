@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { HtmlContent } from '@/components/htmlContent/HtmlContent';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { hasRecord } from '@/views/archivedPuzzleView/shownRecord';
 
 import { getStyle } from './getStyle';
@@ -19,7 +17,6 @@ const SOLUTION_WIDTH_SHARE = 0.95;
 /** The correct answer of the chosen archived puzzle and its worked solution. */
 export function PuzzleSolutionView() {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const record = useAppSelector((state) => state.archive.chosenPuzzleData);
   const request = useAppSelector((state) => state.archive.chosenPuzzleRequest);
@@ -57,14 +54,8 @@ export function PuzzleSolutionView() {
   };
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-PuzzleSolution">
-        <View style={styles.header}>
-          <MainHeader title={translation('puzzleSolution')} />
-        </View>
-        {body()}
-      </View>
-    </LinearWrapper>
+    <ScreenFrame testID="screen-PuzzleSolution" header={{ title: translation('puzzleSolution') }}>
+      {body()}
+    </ScreenFrame>
   );
 }

@@ -6,15 +6,6 @@ const PICTURE_SIZE = 76;
 
 export const getStyle = () =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-    },
-    content: {
-      flex: 1,
-    },
-    header: {
-      paddingHorizontal: 16,
-    },
     scroll: {
       flex: 1,
     },

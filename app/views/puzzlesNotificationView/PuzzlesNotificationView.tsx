@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { LoadingArea } from '@/components/loadingArea/LoadingArea';
 import { NotificationComponent } from '@/components/notificationComponent/NotificationComponent';
 import { notificationSteps } from '@/components/notificationComponent/notificationSteps';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getPuzzlesNotifications } from '@/store/sagaActions/puzzleActions';
 import type { NotificationEntry } from '@/types/records';
@@ -17,6 +15,7 @@ import type { NotificationEntry } from '@/types/records';
 import { getStyle } from './getStyle';
 
 const FIRST_ROWS = 20;
+const EMPTY_HEIGHT = 500;
 
 const keyOf = (entry: NotificationEntry) => String(entry.id);
 
@@ -25,7 +24,6 @@ export function PuzzlesNotificationView({
   navigation,
 }: ScreenProps<typeof ROUTES.PuzzleNotification>) {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const notifications = useAppSelector((state) => state.puzzle.notification);
@@ -59,26 +57,19 @@ export function PuzzlesNotificationView({
   );
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-PuzzleNotification">
-        <View style={styles.header}>
-          <MainHeader title={translation('notificationTitle')} />
-        </View>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={notifications}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={FIRST_ROWS}
-          ListEmptyComponent={
-            <View style={styles.emptyArea}>
-              <LoadingComponent />
-            </View>
-          }
-        />
-      </View>
-    </LinearWrapper>
+    <ScreenFrame
+      testID="screen-PuzzleNotification"
+      header={{ title: translation('notificationTitle') }}
+    >
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_ROWS}
+        ListEmptyComponent={<LoadingArea height={EMPTY_HEIGHT} />}
+      />
+    </ScreenFrame>
   );
 }

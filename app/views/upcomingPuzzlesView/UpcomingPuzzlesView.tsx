@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { TabSwitchComponent } from '@/components/tabSwitch/TabSwitchComponent';
 import { TimelessPuzzlesComponent } from '@/components/timelessPuzzlesComponent/TimelessPuzzlesComponent';
 import { UpcomingPuzzlesComponent } from '@/components/upcomingPuzzlesComponent/UpcomingPuzzlesComponent';
@@ -17,7 +15,6 @@ const NO_TIMELESS = { nextTimelessPuzzleDuration: 0, puzzles: [] };
 /** The Puzzles tab: upcoming puzzles and timeless puzzles, opening on the timeless ones. */
 export function UpcomingPuzzlesView() {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const { _setTimelessPuzzles } = useAppDispatch();
   const [tabIndex, setTabIndex] = useState(1);
@@ -30,22 +27,19 @@ export function UpcomingPuzzlesView() {
   useFocusEffect(useCallback(() => () => _setTimelessPuzzles(NO_TIMELESS), [_setTimelessPuzzles]));
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-UpcomingPuzzle">
-        <TabSwitchComponent
-          titles={titles}
-          selected={tabIndex}
-          onPress={setTabIndex}
-          style={styles.tabs}
-          testID="puzzle-tabs"
-        />
-        {tabIndex === 0 ? (
-          <UpcomingPuzzlesComponent tabIndex={tabIndex} />
-        ) : (
-          <TimelessPuzzlesComponent />
-        )}
-      </View>
-    </LinearWrapper>
+    <ScreenFrame testID="screen-UpcomingPuzzle">
+      <TabSwitchComponent
+        titles={titles}
+        selected={tabIndex}
+        onPress={setTabIndex}
+        style={styles.tabs}
+        testID="puzzle-tabs"
+      />
+      {tabIndex === 0 ? (
+        <UpcomingPuzzlesComponent tabIndex={tabIndex} />
+      ) : (
+        <TimelessPuzzlesComponent />
+      )}
+    </ScreenFrame>
   );
 }

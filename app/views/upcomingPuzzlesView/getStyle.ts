@@ -2,12 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const getStyle = () =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-    },
-    content: {
-      flex: 1,
-    },
     tabs: {
       height: 56,
       marginTop: 12,
