@@ -123,6 +123,9 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
 export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
   'workerGetPuzzleLeaderboard',
   function* (action, sender) {
+    // The overall ranking shares this action type and carries no puzzle: that action is not for this
+    // worker, and ending on it with an error line would log one at every visit of the profile.
+    if (action.payload === undefined) return;
     const { id, onSettled } = payloadOf(action);
     let isRanking = false;
     try {

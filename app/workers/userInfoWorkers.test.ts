@@ -29,7 +29,7 @@ import type {
 import { makeStore } from '../../test/renderWithProviders';
 
 import { OLD_PROFILE } from './testing/sampleRecords';
-import { json } from './testing/scriptedApi';
+import { DROP, json, text } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
   TOKEN,
@@ -98,6 +98,9 @@ const UPDATE: UpdateAccountPayload = {
 };
 
 const get = (path: string, bearer = true) => ({ method: 'GET' as const, path, bearer });
+// A choice or a deletion the server was not seen to take is reported, so the player does not count on it.
+const SOMETHING_WRONG = 'Something went wrong...';
+const notTaken = () => ({ app: { errorMessage: SOMETHING_WRONG } });
 const LEGAL = { title: 'Privacy', content: 'We keep little.' };
 const WRITES_NOTHING: WorkerRow['reactions'] = ['none', 'none', 'none', 'none', 'none', 'none'];
 
@@ -149,7 +152,8 @@ const ROWS: WorkerRow[] = [
     action: setLevelRewards({ id: 3, giftId: 11 }),
     sent: { method: 'POST', path: 'levels/3/select-gift', bearer: true, body: { giftId: 11 } },
     good: {},
-    reactions: WRITES_NOTHING,
+    // A refusal list's text is already shown by the client.
+    reactions: ['none', 'show', 'none', notTaken, notTaken, notTaken],
   },
   {
     worker: 'workerGetLevelRewards',
@@ -180,7 +184,14 @@ const ROWS: WorkerRow[] = [
     action: deleteAccount(),
     sent: { method: 'DELETE', path: 'delete-account', bearer: true },
     good: {},
-    reactions: WRITES_NOTHING,
+    reactions: [
+      'none',
+      'show',
+      () => ({ app: { errorMessage: 'Check the form' } }),
+      notTaken,
+      notTaken,
+      notTaken,
+    ],
   },
   {
     worker: 'workerUpdateUserProfile',
@@ -275,12 +286,10 @@ describe('the shared leaderboard type', () => {
     expect(store.getState().archive.leaderBoard).toEqual(board);
   });
 
-  it('getOverallLeaderboard sends only the ranking; the puzzle board worker logs its line', async () => {
+  it('getOverallLeaderboard sends only the ranking, and the puzzle board worker lets it pass quietly', async () => {
     const { sent, logs } = await run(getOverallLeaderboard(), json(200, [RANK]));
     expect(lines(sent)).toEqual(['GET overall-ranking']);
-    expect(logs.errorLines()).toEqual([
-      expect.stringMatching(/^workerGetPuzzleLeaderboard: TypeError: /),
-    ]);
+    expect(logs.errorLines()).toEqual([]);
   });
 });
 
@@ -291,10 +300,21 @@ describe('workerUpdateUserProfile', () => {
       { ...UPDATE, password: '', currentPassword: '', dateOfBirth: null },
       { username: 'ann', countryId: 3 },
     ],
+    // Neither may overwrite what the server holds.
     [
       'an empty birthday and country 0',
       { ...UPDATE, username: '', password: '', currentPassword: '', dateOfBirth: '', countryID: 0 },
-      { dateOfBirth: '', countryId: 0 },
+      {},
+    ],
+    [
+      'a new password without the current one',
+      { ...UPDATE, currentPassword: '' },
+      { username: 'ann', dateOfBirth: '1990-05-01', countryId: 3 },
+    ],
+    [
+      'the current password alone',
+      { ...UPDATE, password: '' },
+      { username: 'ann', currentPassword: 'Old12345', dateOfBirth: '1990-05-01', countryId: 3 },
     ],
     ['nothing', {}, {}],
   ])('with %s sends only what is present', async (_name, payload, body) => {
@@ -336,6 +356,64 @@ describe('ids in paths', () => {
     expect(logs.errorLines()).toEqual([
       expect.stringMatching(new RegExp(`^${worker}: TypeError: `)),
     ]);
+  });
+});
+
+describe('requests that tell their caller once the server has taken them', () => {
+  const CONFIRMING: [string, Parameters<typeof json>[1] | string, boolean, string][] = [
+    ['a record', { status: 'DONE' }, true, ''],
+    ['an empty body', '', true, ''],
+    ['an error record', { error: 'Not now' }, false, 'Not now'],
+    [
+      'a refusal list',
+      [{ code: 'CONFLICT', description: 'Already chosen' }],
+      false,
+      'Already chosen',
+    ],
+    ['null', 'null', false, SOMETHING_WRONG],
+    ['an error page', '<html>Bad gateway</html>', false, SOMETHING_WRONG],
+  ];
+  const reply = (body: unknown, status: number) =>
+    typeof body === 'string' ? text(status, body) : json(status, body);
+
+  it.each(
+    CONFIRMING.flatMap(([kind, body, taken, message]) => [
+      ['the gift choice', kind, body, taken, message] as const,
+      ['the deletion', kind, body, taken, message] as const,
+    ]),
+  )(
+    '%s answered with %s tells its caller: %s, and shows %j',
+    async (what, _kind, body, taken, message) => {
+      const done = jest.fn();
+      const action =
+        what === 'the gift choice'
+          ? setLevelRewards({ id: 3, giftId: 11, onSelected: done })
+          : deleteAccount({ onDeleted: done });
+      const { store } = await run(action, reply(body, taken ? 200 : 409));
+      expect(done).toHaveBeenCalledTimes(taken ? 1 : 0);
+      expect(store.getState().app.errorMessage ?? '').toBe(message);
+    },
+  );
+
+  it.each([
+    [
+      'the gift choice',
+      (done: () => void) => setLevelRewards({ id: 3, giftId: 11, onSelected: done }),
+    ],
+    ['the deletion', (done: () => void) => deleteAccount({ onDeleted: done })],
+  ])('%s without an answer does not tell its caller and says so', async (_what, make) => {
+    const done = jest.fn();
+    const { store } = await run(make(done), DROP);
+    expect(done).not.toHaveBeenCalled();
+    expect(store.getState().app.errorMessage).toBe(SOMETHING_WRONG);
+  });
+
+  it('the callback never goes out with the request', async () => {
+    const { sent } = await run(
+      setLevelRewards({ id: 3, giftId: 11, onSelected: jest.fn() }),
+      json(200, {}),
+    );
+    expect(sent[0].rawBody).toBe(JSON.stringify({ giftId: 11 }));
   });
 });
 

@@ -5,6 +5,7 @@ import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
 import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import type {
+  DeleteAccountPayload,
   LevelPayload,
   PushTokenPayload,
   SelectGiftPayload,
@@ -25,6 +26,7 @@ import {
 } from '@/types/records';
 
 import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { isConfirmation, reportUnconfirmed } from './confirmation';
 import {
   guarded,
   isPresent,
@@ -85,12 +87,15 @@ export const workerGetTermsOfUse = legalTextWorker(
 export const workerSetLevelRewards = guarded<SelectGiftPayload>(
   'workerSetLevelRewards',
   function* (action, sender) {
-    const { id, giftId } = payloadOf(action);
-    yield call(IAxios.post, {
+    const { id, giftId, onSelected } = payloadOf(action);
+    const answer: unknown = yield call(IAxios.post, {
       url: `${LINKS.LEVELS}/${pathId(id)}${LINKS.SELECT_GIFTS}`,
       sender,
       data: { giftId },
     });
+    // The gift screen leaves only on the server's yes; a refused choice keeps it open with the reason.
+    if (isConfirmation(answer)) onSelected?.();
+    else yield* reportUnconfirmed(answer);
   },
 );
 
@@ -117,9 +122,17 @@ export const workerGetLeaderboard = loadingWorker(
   (ranking) => [UserInfoActions._setLeaderboardData(ranking)],
 );
 
-export const workerDeleteAccount = guarded('workerDeleteAccount', function* (_action, sender) {
-  yield call(IAxios.deleteMethod, { url: LINKS.DELETE_ACCOUNT, sender });
-});
+export const workerDeleteAccount = guarded<DeleteAccountPayload | undefined>(
+  'workerDeleteAccount',
+  function* (action, sender) {
+    const onDeleted = action.payload?.onDeleted;
+    const answer: unknown = yield call(IAxios.deleteMethod, { url: LINKS.DELETE_ACCOUNT, sender });
+    // Only a deletion the server confirmed signs the player out: after a refusal or a lost request the
+    // account still exists, and the player stays signed in to it.
+    if (isConfirmation(answer)) onDeleted?.();
+    else yield* reportUnconfirmed(answer);
+  },
+);
 
 export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
   'workerUpdateUserProfile',
@@ -127,10 +140,12 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     const { username, password, currentPassword, dateOfBirth, countryID } = payloadOf(action);
     const data: Answer = {};
     if (isPresent(username)) data.username = username;
-    if (isPresent(password)) data.newPassword = password;
+    // The server checks a new password against the current one; alone it would only be refused.
+    if (isPresent(password) && isPresent(currentPassword)) data.newPassword = password;
     if (isPresent(currentPassword)) data.currentPassword = currentPassword;
-    if (dateOfBirth !== undefined && dateOfBirth !== null) data.dateOfBirth = dateOfBirth;
-    if (isPresent(countryID)) data.countryId = countryID;
+    // An empty birthday or the blank country (id 0) would overwrite what the server holds.
+    if (typeof dateOfBirth === 'string' && dateOfBirth !== '') data.dateOfBirth = dateOfBirth;
+    if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
     const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
     if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));

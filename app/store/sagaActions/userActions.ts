@@ -1,11 +1,18 @@
 import { sagaAction } from './sagaActionTypes';
 
+/** A level's id as a route gives it: a number, or its digits. */
 export interface LevelPayload {
-  id: number;
+  id: number | string;
 }
 export interface SelectGiftPayload {
-  id: number;
+  id: number | string;
   giftId: number;
+  /** Called once the server has taken the choice; never sent. */
+  onSelected?: () => void;
+}
+export interface DeleteAccountPayload {
+  /** Called once the server has confirmed the deletion; never sent. */
+  onDeleted?: () => void;
 }
 export interface PushTokenPayload {
   token: string;
@@ -15,7 +22,7 @@ export interface UpdateAccountPayload {
   currentPassword: string;
   countryID: number;
   password: string;
-  /** The profile's birthDay as it came (null when it has none), or the picked date as YYYY-MM-DD. */
+  /** The birthday text, as the profile gave it or picked as YYYY-MM-DD; null or "" is not sent. */
   dateOfBirth: string | null;
 }
 
@@ -30,7 +37,8 @@ export const getUserRewards = () => sagaAction('USER_REWARDS');
 export const getLevelRewards = (payload: LevelPayload) => sagaAction('LEVEL_REWARDS', payload);
 export const setLevelRewards = (payload: SelectGiftPayload) => sagaAction('SET_REWARDS', payload);
 export const setNotificationToken = (payload: PushTokenPayload) => sagaAction('SET_TOKEN', payload);
-export const deleteAccount = () => sagaAction('DELETE_ACCOUNT');
+export const deleteAccount = (payload?: DeleteAccountPayload) =>
+  payload ? sagaAction('DELETE_ACCOUNT', payload) : sagaAction('DELETE_ACCOUNT');
 export const updateAccount = (payload: UpdateAccountPayload) =>
   sagaAction('UPDATE_ACCOUNT', payload);
 /** No watcher takes this type. */
