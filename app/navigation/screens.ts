@@ -8,16 +8,24 @@ import { CreateNewPasswordView } from '@/views/createNewPasswordView/CreateNewPa
 import { EmailChangeView } from '@/views/emailChangeView/EmailChangeView';
 import { FillProfileView } from '@/views/fillProfileView/FillProfileView';
 import { ForgotPasswordView } from '@/views/forgotPasswordView/ForgotPasswordView';
+import { GiftsView } from '@/views/giftsView/GiftsView';
+import { HelpView } from '@/views/helpView/HelpView';
 import { HomeView } from '@/views/homeView/HomeView';
 import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
+import { LevelsView } from '@/views/levelsView/LevelsView';
 import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
-import { OnboardView } from '@/views/welcomeView/OnboardView';
-import { SignUpView } from '@/views/signUpView/SignUpView';
 import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { PrivacyPolicyView } from '@/views/privacyPolicyView/PrivacyPolicyView';
+import { ProfileView } from '@/views/profileView/ProfileView';
 import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
-import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
 import { QuestionView } from '@/views/questionView/QuestionView';
+import { SettingsNotificationView } from '@/views/settingsNotificationView/SettingsNotificationView';
+import { SignUpView } from '@/views/signUpView/SignUpView';
+import { TermsOfUseView } from '@/views/termsOfUseView/TermsOfUseView';
+import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
+import { UserLeaderboardView } from '@/views/userLeaderboardView/UserLeaderboardView';
+import { OnboardView } from '@/views/welcomeView/OnboardView';
 
 import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
@@ -31,23 +39,23 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.EmailChange]: EmailChangeView,
   [ROUTES.FillProfile]: FillProfileView,
   [ROUTES.ForgotPassword]: ForgotPasswordView,
-  [ROUTES.Gift]: PlaceholderView,
+  [ROUTES.Gift]: GiftsView,
   [ROUTES.Home]: HomeView,
-  [ROUTES.Leaderboard]: PlaceholderView,
-  [ROUTES.Levels]: PlaceholderView,
+  [ROUTES.Leaderboard]: UserLeaderboardView,
+  [ROUTES.Levels]: LevelsView,
   [ROUTES.OTPCode]: OTPCodeView,
-  [ROUTES.Profile]: PlaceholderView,
+  [ROUTES.Profile]: ProfileView,
   [ROUTES.ProfileEdit]: PlaceholderView,
   [ROUTES.PuzzleLeaderboard]: LeaderboardView,
   [ROUTES.PuzzleNotification]: PuzzlesNotificationView,
   [ROUTES.PuzzleSolution]: PuzzleSolutionView,
   [ROUTES.QuestionScreen]: QuestionView,
   [ROUTES.Settings]: PlaceholderView,
-  [ROUTES.SettingsHelp]: PlaceholderView,
-  [ROUTES.SettingsNotification]: PlaceholderView,
-  [ROUTES.SettingsPP]: PlaceholderView,
+  [ROUTES.SettingsHelp]: HelpView,
+  [ROUTES.SettingsNotification]: SettingsNotificationView,
+  [ROUTES.SettingsPP]: PrivacyPolicyView,
   [ROUTES.SignUp]: SignUpView,
-  [ROUTES.TermsOfUse]: PlaceholderView,
+  [ROUTES.TermsOfUse]: TermsOfUseView,
   [ROUTES.UpcomingPuzzle]: UpcomingPuzzlesView,
   [ROUTES.Welcome]: OnboardView,
 };

@@ -1,2 +1,57 @@
 // Texts of the profile, levels, gifts, settings, overall leaderboard, profile editing, help and legal texts.
-export const profileTexts = {} as const;
+// "{name}" marks where a value goes.
+export const profileTexts = {
+  myProfile: 'My Profile',
+  rewardsWon: 'Rewards won',
+  inviteHeadline: 'New Trivia Game App QUELMO is already in the AppStore and GooglePlay market!',
+  inviteSpeed: 'Faster you answer, more points you earn!',
+  inviteLevels:
+    'Accumulate points to reach new Levels! At the end of each Level, valuable Gift Cards are avaiting you!',
+  inviteDownload:
+    'Download now and challenge your brain with Quelmo, compete and win valuable Gifts!',
+  inviteAppStore: 'AppStore: {link}',
+  inviteGooglePlay: 'GooglePlay: {link}',
+  levelsTitle: 'Levels',
+  levelGifts: 'Level Gifts',
+  chooseOneGift: 'You can choose only one of the gifts',
+  noGifts: 'This level has no gifts',
+  attention: 'Attention',
+  giftEmailNotice:
+    'Please make sure you have a legitimate email address on your account before selecting your Gift Card, as we will send it to registered email address.',
+  selectGift: 'Select',
+  settingsTitle: 'Settings',
+  menuNotifications: 'Notifications',
+  menuPrivacy: 'Privacy Policy',
+  menuTerms: 'Terms of use',
+  menuHelp: 'Help Center',
+  menuLogout: 'Logout',
+  languageEnglish: 'English',
+  themeBlue: 'Blue',
+  themePurple: 'Purple',
+  leaderboardTitle: 'Leaderboard',
+  notificationTitle: 'Notification',
+  pushNotificationSwitch: 'Enable Push Notification',
+  updatesSwitch: 'App Updates',
+  promoSwitch: 'New & Promotion',
+  privacyTitle: 'Privacy Policy',
+  termsTitle: 'Terms and conditions',
+  helpQuestion1: 'What is Quelmo?',
+  helpAnswer1:
+    'Quelmo is a trivia game with new puzzles every day. Answer them, collect points and win real-life gifts: the faster you answer correctly, the more points you earn.',
+  helpQuestion2: 'How can I get Quelmo?',
+  helpAnswer2: 'Quelmo is available in the App Store and in Google Play.',
+  helpQuestion3: 'Is Quelmo free to play?',
+  helpAnswer3:
+    'Yes, Quelmo is free to play. The points you earn with your answers lead to the gifts.',
+  helpQuestion4: 'How do I earn points in Quelmo?',
+  helpAnswer4: 'Every correct answer earns points, and a faster correct answer earns more of them.',
+  helpQuestion5: 'Can I use hints in Quelmo?',
+  helpAnswer5: 'Yes, every puzzle has hints to help you along.',
+  helpQuestion6: 'How do I win real-life gifts in Quelmo?',
+  helpAnswer6:
+    'Your points lead you through the levels, and each level you reach lets you choose one of its gifts.',
+  helpQuestion7: 'How do I create a Quelmo account?',
+  helpAnswer7: 'Tap Create Account on the sign-up screen and follow one of the offered options.',
+  helpQuestion8: 'How can I contact Quelmo support?',
+  helpAnswer8: 'Write to our support team by e-mail at {email}',
+} as const;

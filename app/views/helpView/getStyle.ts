@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export const getStyle = () =>
+  StyleSheet.create({
+    toggle: {
+      width: '100%',
+      height: 48,
+      marginTop: 16,
+      paddingHorizontal: 16,
+      borderWidth: 2,
+      borderColor: COLORS.white,
+      borderRadius: 24,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    toggleTitle: {
+      color: COLORS.white,
+      fontSize: 16,
+      fontWeight: '600',
+    },
+    upArrow: {
+      marginRight: 6,
+    },
+    area: {
+      flex: 1,
+    },
+    questions: {
+      marginTop: 10,
+    },
+    record: {
+      width: '95%',
+      alignSelf: 'center',
+      marginBottom: 16,
+    },
+    question: {
+      color: COLORS.white,
+      fontSize: 16,
+      fontWeight: '600',
+      marginBottom: 4,
+    },
+    answer: {
+      color: COLORS.white,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    contactToggle: {
+      marginTop: 24 - 16,
+      paddingBottom: 16,
+    },
+    serviceTitle: {
+      marginLeft: 12,
+    },
+    contactRow: {
+      width: '95%',
+      alignSelf: 'center',
+      marginVertical: 8,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    phone: {
+      marginLeft: 16,
+    },
+  });

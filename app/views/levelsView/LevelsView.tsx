@@ -1,0 +1,52 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { LevelsItemComponent } from '@/components/levelsItemComponent/LevelsItemComponent';
+import { checkLevels } from '@/components/levelsItemComponent/levelRules';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { getLevels } from '@/store/sagaActions/userActions';
+
+import { getStyle } from './getStyle';
+
+/** Every level of the game, coloured by the player's progress; a row opens that level's gifts. */
+export function LevelsView() {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const levels = useAppSelector((state) => state.user.levels);
+  const levelInfo = useAppSelector((state) => state.user.levelInfo);
+
+  // Once per mount: coming back from a level's gifts shows the same rows without asking again.
+  useEffect(() => {
+    dispatch(getLevels());
+  }, [dispatch]);
+
+  return (
+    <ScreenFrame testID="screen-Levels">
+      <View style={styles.headerArea}>
+        <MainHeader title={translation('levelsTitle')} />
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {levels.map((level) => (
+          <LevelsItemComponent
+            key={level.id}
+            id={level.id}
+            name={level.name}
+            points={level.maxPoint}
+            giftCollected={level.giftCollected}
+            isCurrentLevel={level.isCurrentLevel}
+            isPastLevel={checkLevels(level.maxPoint, levelInfo)}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

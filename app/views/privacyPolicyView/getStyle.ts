@@ -1,0 +1,1 @@
+export { getLegalTextStyle as getStyle } from '@/components/legalText/getLegalTextStyle';

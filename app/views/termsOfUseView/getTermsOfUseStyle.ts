@@ -1,0 +1,1 @@
+export { getLegalTextStyle as getTermsOfUseStyle } from '@/components/legalText/getLegalTextStyle';

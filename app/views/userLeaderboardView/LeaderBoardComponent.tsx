@@ -1,0 +1,56 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { CoinsIcon } from '@/assets/icons/CoinsIcon';
+import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+import { COLORS } from '@/constants/colors';
+
+import { getStyle } from './getStyle';
+
+export interface LeaderBoardProps {
+  userImage: string;
+  rankColor: string;
+  rank: number;
+  userName: string;
+  earnedPoints?: number;
+}
+
+/** One place of the overall ranking; the player's own place is outlined. */
+function LeaderBoardView({ userImage, rankColor, rank, userName, earnedPoints }: LeaderBoardProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const ownName = useAppSelector((state) => state.user.user.username);
+  const isOwn = userName === ownName;
+
+  return (
+    <View
+      style={[styles.row, isOwn && [styles.ownRow, { borderColor: rankColor || COLORS.white }]]}
+      testID={isOwn ? 'leaderboard-own-row' : `leaderboard-row-${rank}`}
+    >
+      {rankColor ? (
+        <View style={styles.medal} testID="leaderboard-medal">
+          <TopAvatarIcon color={rankColor} />
+          <Text style={styles.medalRank}>{rank}</Text>
+        </View>
+      ) : (
+        <Text style={styles.plainRank} numberOfLines={1}>
+          {rank}
+        </Text>
+      )}
+      <View style={[styles.player, rankColor ? styles.playerAfterMedal : null]}>
+        <View style={styles.picture}>
+          {userImage ? <Image source={{ uri: userImage }} style={styles.pictureImage} /> : null}
+        </View>
+        <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+          {userName}
+        </Text>
+      </View>
+      <View style={styles.pointsPart}>
+        <Text style={styles.points}>{earnedPoints || 0}</Text>
+        <CoinsIcon />
+      </View>
+    </View>
+  );
+}
+
+export const LeaderBoardComponent = memo(LeaderBoardView);
