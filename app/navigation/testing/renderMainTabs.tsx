@@ -1,0 +1,24 @@
+import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+
+import { MainStackNavigator } from '../MainStackNavigator';
+import { inContainer } from './renderInContainer';
+import { recordRequests } from './recordRequests';
+
+type Preloaded = Parameters<typeof makeStore>[0];
+
+/**
+ * The main tabs of a signed-in player on a store without sagas, with the request actions watched from
+ * the start. Reach a screen with `go(() => navigateTo(route))`: a route of another tab opens that tab.
+ */
+export async function renderMainTabs(preloaded: Preloaded = {}) {
+  const store = makeStore(
+    { ...preloaded, app: { isGuest: false, ...preloaded.app } },
+    { runSagas: false },
+  );
+  const requests = recordRequests(store);
+  const result = await renderWithProviders(inContainer(<MainStackNavigator />), {
+    store,
+    withNavigation: false,
+  });
+  return { ...result, store, requests };
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateBack, navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
+import { go } from '@/navigation/testing/settle';
+import { resetState } from '@/store/resetState';
+import type { NotificationPreferences } from '@/types/records';
+
+const ALL_ON: NotificationPreferences = { pushNotification: true, updates: true, promo: true };
+const FIELDS = ['pushNotification', 'updates', 'promo'] as const;
+
+async function openSwitches(notification: NotificationPreferences = ALL_ON) {
+  const rendered = await renderMainTabs({
+    user: { settings: { language: 'en', theme: 'Blue', notification, isRated: false } },
+  });
+  await go(() => navigateTo(ROUTES.SettingsNotification));
+  const stored = () => rendered.store.getState().user.settings.notification;
+  const shown = () =>
+    Object.fromEntries(
+      FIELDS.map((field) => [
+        field,
+        screen.getByTestId(`switch-${field}`).props.accessibilityState.checked,
+      ]),
+    );
+  return { ...rendered, stored, shown };
+}
+
+describe('notification switches', () => {
+  it.each([
+    ['all on', ALL_ON],
+    ['updates off', { ...ALL_ON, updates: false }],
+    ['all off', { pushNotification: false, updates: false, promo: false }],
+  ])('start from the stored values (%s) and leave them as they are', async (_case, stored) => {
+    const { shown, stored: now } = await openSwitches(stored);
+    expect(shown()).toEqual(stored);
+    expect(now()).toEqual(stored);
+  });
+
+  it.each(FIELDS)('a press on %s writes it off, and the next visit shows it off', async (field) => {
+    const { stored, shown, requests } = await openSwitches();
+    const before = requests().length;
+    await fireEvent.press(screen.getByTestId(`switch-${field}`));
+    expect(stored()).toEqual({ ...ALL_ON, [field]: false });
+    await go(() => navigateBack());
+    await go(() => navigateTo(ROUTES.SettingsNotification));
+    expect(shown()).toEqual({ ...ALL_ON, [field]: false });
+    // Kept on the device: nothing goes to the server (the profile, without a token, asks for nothing).
+    expect(requests().slice(before)).toEqual([]);
+  });
+
+  it('two presses in a row leave the value as it was', async () => {
+    const { stored, shown } = await openSwitches({ ...ALL_ON, promo: false });
+    const promo = screen.getByTestId('switch-promo');
+    await fireEvent.press(promo);
+    await fireEvent.press(promo);
+    expect(shown().promo).toBe(false);
+    expect(stored().promo).toBe(false);
+  });
+
+  it('a reset of the store turns all three on again', async () => {
+    const { store } = await openSwitches({ pushNotification: false, updates: false, promo: false });
+    store.dispatch(resetState());
+    expect(store.getState().user.settings.notification).toEqual(ALL_ON);
+  });
+});
