@@ -21,6 +21,7 @@ import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionVie
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 import { SettingsNotificationView } from '@/views/settingsNotificationView/SettingsNotificationView';
+import { SettingsView } from '@/views/settingsView/SettingsView';
 import { SignUpView } from '@/views/signUpView/SignUpView';
 import { TermsOfUseView } from '@/views/termsOfUseView/TermsOfUseView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
@@ -50,7 +51,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.PuzzleNotification]: PuzzlesNotificationView,
   [ROUTES.PuzzleSolution]: PuzzleSolutionView,
   [ROUTES.QuestionScreen]: QuestionView,
-  [ROUTES.Settings]: PlaceholderView,
+  [ROUTES.Settings]: SettingsView,
   [ROUTES.SettingsHelp]: HelpView,
   [ROUTES.SettingsNotification]: SettingsNotificationView,
   [ROUTES.SettingsPP]: PrivacyPolicyView,

@@ -14,6 +14,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     EPHEMERAL: 3,
   },
   getMessaging: jest.fn(() => ({ name: 'messaging' })),
+  deleteToken: jest.fn(async () => undefined),
   getInitialNotification: jest.fn(async () => ({ data: { resourceId: '7' } })),
   getToken: jest.fn(async () => 'device-token'),
   onMessage: jest.fn(() => jest.fn()),
@@ -41,6 +42,7 @@ describe('pushMessaging in a build without the Firebase files', () => {
     await expect(push.registerDevice()).resolves.toBeUndefined();
     await expect(push.getToken()).resolves.toBe('');
     await expect(push.getInitialNotification()).resolves.toBeNull();
+    await expect(push.deleteToken()).resolves.toBeUndefined();
     unsubscribes.forEach((unsubscribe) => unsubscribe());
 
     expect(messaging.getMessaging).not.toHaveBeenCalled();
@@ -65,6 +67,8 @@ describe('pushMessaging with the default Firebase app', () => {
     await expect(push.getInitialNotification()).resolves.toEqual({ data: { resourceId: '7' } });
     await push.registerDevice();
     expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledWith(instance);
+    await push.deleteToken();
+    expect(messaging.deleteToken).toHaveBeenCalledWith(instance);
   });
 
   it.each([

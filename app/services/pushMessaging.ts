@@ -1,6 +1,7 @@
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken as deleteMessagingToken,
   getInitialNotification as getInitialMessage,
   getMessaging,
   getToken as getMessagingToken,
@@ -58,6 +59,14 @@ export async function registerDevice(): Promise<void> {
 /** The device's push token. */
 export async function getToken(): Promise<string> {
   return pushAvailable() ? getMessagingToken(getMessaging()) : '';
+}
+
+/**
+ * Drops the device's push token: the one bound to an account stops reaching this device, and the next
+ * request for a token gets a new one.
+ */
+export async function deleteToken(): Promise<void> {
+  if (pushAvailable()) await deleteMessagingToken(getMessaging());
 }
 
 /** The message whose notification opened the app, or null. */

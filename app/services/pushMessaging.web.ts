@@ -22,6 +22,8 @@ export async function getToken(): Promise<string> {
   return '';
 }
 
+export async function deleteToken(): Promise<void> {}
+
 export async function getInitialNotification(): Promise<RemoteMessage | null> {
   return null;
 }

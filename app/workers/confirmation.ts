@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
 
-import { carries, isList, isRecord } from './answerTests';
+import { carries, isList, isRecord, isRequestFailure } from './answerTests';
 import { showError } from './workerKit';
 
 /**
@@ -9,7 +9,7 @@ import { showError } from './workerKit';
  */
 export function isConfirmation(answer: unknown): boolean {
   if (answer === '') return true;
-  return isRecord(answer) && answer.requestFailed !== true && !carries(answer, 'error');
+  return isRecord(answer) && !isRequestFailure(answer) && !carries(answer, 'error');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { errorText, logWarn } from '@/services/logger';
 import {
+  deleteToken,
   getToken,
   registerDevice,
   requestPermission,
@@ -49,4 +50,14 @@ export async function bindDevicePushToken(
 /** After a sign-out the next sign-in binds again, even with the same access token. */
 export function forgetDevicePushBinding(): void {
   boundFor = '';
+}
+
+/**
+ * Ends this device's push binding when the player signs out or deletes the account: the device's push
+ * token is dropped, so the token the server holds for the account no longer reaches this device. The
+ * next sign-in binds a new one.
+ */
+export function endDevicePushBinding(): void {
+  forgetDevicePushBinding();
+  deleteToken().catch((error: unknown) => logWarn('endDevicePushBinding:', errorText(error)));
 }

@@ -1,0 +1,68 @@
+import { useMemo, type ReactNode, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import {
+  BottomSheetComponent,
+  type BottomSheetHandle,
+} from '@/components/bottomSheet/BottomSheetComponent';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+
+import { getStyle } from './getStyle';
+
+export interface ChoiceSheetProps {
+  modalizeRef: RefObject<BottomSheetHandle | null>;
+  /** Space below the entries. */
+  bottomSpace: number;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A sheet of entries under a bar whose "Done" closes it. */
+export function ChoiceSheetComponent({
+  modalizeRef,
+  bottomSpace,
+  children,
+  testID,
+}: ChoiceSheetProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const close = () => modalizeRef.current?.close();
+
+  return (
+    <BottomSheetComponent ref={modalizeRef}>
+      <LinearWrapper style={[styles.sheet, { paddingBottom: bottomSpace }]}>
+        <View style={styles.topBar} testID={testID}>
+          <Pressable style={styles.topPlace} />
+          <Pressable onPress={close} accessibilityRole="button" testID={`${testID}-done`}>
+            <Text style={styles.done}>{translation('done')}</Text>
+          </Pressable>
+        </View>
+        {children}
+      </LinearWrapper>
+    </BottomSheetComponent>
+  );
+}
+
+export interface ChoiceEntryProps {
+  title: string;
+  isChosen: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+/** One entry of a choice sheet, filled teal while chosen. */
+export function ChoiceEntry({ title, isChosen, onPress, children }: ChoiceEntryProps) {
+  const styles = useMemo(() => getStyle(), []);
+  return (
+    <Pressable
+      style={[styles.entry, isChosen && styles.chosen]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChosen }}
+    >
+      <Text style={styles.entryTitle}>{title}</Text>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import { useMemo, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppContext } from '@/accessors/appContext';
+import {
+  BottomSheetComponent,
+  type BottomSheetHandle,
+} from '@/components/bottomSheet/BottomSheetComponent';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+
+import { getStyle } from './getStyle';
+
+export interface ConfirmSheetProps {
+  modalizeRef: RefObject<BottomSheetHandle | null>;
+  title: string;
+  question: string;
+  confirmTitle: string;
+  onConfirm: () => void;
+  testID: string;
+}
+
+/** A sheet with a drag handle that asks one question, with "Cancel" and a confirming button. */
+export function ConfirmSheetComponent({
+  modalizeRef,
+  title,
+  question,
+  confirmTitle,
+  onConfirm,
+  testID,
+}: ConfirmSheetProps) {
+  const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+
+  return (
+    <BottomSheetComponent ref={modalizeRef}>
+      <LinearWrapper style={styles.sheet}>
+        <View style={styles.handle} />
+        <View style={styles.content} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.separator} />
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={() => modalizeRef.current?.close()}
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+            >
+              <Text style={styles.buttonText}>{translation('cancel')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.confirm]}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+            >
+              <Text style={styles.buttonText}>{confirmTitle}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </LinearWrapper>
+    </BottomSheetComponent>
+  );
+}
