@@ -46,7 +46,8 @@ function wonGifts(ctx: Ctx, me: Player) {
       {
         id: gift.id,
         price: gift.price,
-        description: `${gift.name} for completing the level ${level.name}`,
+        // Short enough for the small reward card of the profile.
+        description: gift.name,
         image: ctx.asset('rewards/gift-card.png'),
       },
     ];

@@ -59,7 +59,7 @@ export function ChoiceEntry({ title, isChosen, onPress, children }: ChoiceEntryP
       style={[styles.entry, isChosen && styles.chosen]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
     >
       <Text style={styles.entryTitle}>{title}</Text>
       {children}

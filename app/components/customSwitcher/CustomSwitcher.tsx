@@ -44,12 +44,15 @@ function CustomSwitcherView({ title, value, onChange, testID }: CustomSwitcherPr
     <Pressable
       style={[styles.track, { backgroundColor: isOn ? COLORS.teal : COLORS.inActiveSwitcher }]}
       onPress={onPress}
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isOn }}
+      role="switch"
+      aria-label={title}
+      aria-checked={isOn}
       testID={testID}
     >
-      <Animated.View style={[styles.knob, { left: knobLeft }]} />
+      <Animated.View
+        style={[styles.knob, { left: knobLeft }]}
+        testID={testID ? `${testID}-knob` : undefined}
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -35,7 +35,8 @@ function GiftsItemView({ item, isCollected, isLevelReached }: GiftsItemProps) {
   const onSelected = () => {
     if (!navigation.isFocused()) return;
     if (navigation.getState()?.routeNames.includes(ROUTES.Profile)) {
-      navigation.navigate(ROUTES.Profile);
+      // Back to the profile at the bottom of the stack, closing the levels on the way.
+      navigation.dispatch(StackActions.popTo(ROUTES.Profile));
     } else {
       dispatch(getLevelRewards({ id }));
     }

@@ -96,8 +96,12 @@ describe('GiftsView', () => {
 
     await go(() => choices()[0].payload.onSelected?.());
     expect(screen.getByTestId('screen-Profile')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-Gift')).toBeNull();
-    expect(screen.queryByTestId('screen-Levels')).toBeNull();
+    // The one profile screen, with the levels and the gifts closed rather than hidden.
+    const mounted = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    expect([mounted('screen-Profile'), mounted('screen-Levels'), mounted('screen-Gift')]).toEqual([
+      1, 0, 0,
+    ]);
   });
 
   it('on the home tab, which holds no profile, stays and asks for the gifts again', async () => {

@@ -26,7 +26,7 @@ export function HelpView() {
       style={styles.toggle}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       testID={testID}
     >
       <Text style={styles.toggleTitle}>{translation(title)}</Text>

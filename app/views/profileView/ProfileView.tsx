@@ -59,7 +59,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
         <Text style={styles.rewardPrice} numberOfLines={1}>
           {item.price}
         </Text>
-        <Text style={styles.rewardDescription} numberOfLines={2}>
+        <Text style={styles.rewardDescription} numberOfLines={3}>
           {item.description}
         </Text>
       </View>

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KNOB_OFF, KNOB_ON } from '@/components/customSwitcher/getStyle';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
@@ -23,7 +26,17 @@ async function openSwitches(notification: NotificationPreferences = ALL_ON) {
         screen.getByTestId(`switch-${field}`).props.accessibilityState.checked,
       ]),
     );
-  return { ...rendered, stored, shown };
+  // Presses wait until the knob has come to rest at the end the switch now shows.
+  const press = async (field: (typeof FIELDS)[number]) => {
+    await fireEvent.press(screen.getByTestId(`switch-${field}`));
+    const end = shown()[field] ? KNOB_ON : KNOB_OFF;
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId(`switch-${field}-knob`).props.style).left).toBe(
+        end,
+      ),
+    );
+  };
+  return { ...rendered, stored, shown, press };
 }
 
 describe('notification switches', () => {
@@ -38,9 +51,9 @@ describe('notification switches', () => {
   });
 
   it.each(FIELDS)('a press on %s writes it off, and the next visit shows it off', async (field) => {
-    const { stored, shown, requests } = await openSwitches();
+    const { stored, shown, requests, press } = await openSwitches();
     const before = requests().length;
-    await fireEvent.press(screen.getByTestId(`switch-${field}`));
+    await press(field);
     expect(stored()).toEqual({ ...ALL_ON, [field]: false });
     await go(() => navigateBack());
     await go(() => navigateTo(ROUTES.SettingsNotification));
@@ -50,17 +63,19 @@ describe('notification switches', () => {
   });
 
   it('two presses in a row leave the value as it was', async () => {
-    const { stored, shown } = await openSwitches({ ...ALL_ON, promo: false });
-    const promo = screen.getByTestId('switch-promo');
-    await fireEvent.press(promo);
-    await fireEvent.press(promo);
+    const { stored, shown, press } = await openSwitches({ ...ALL_ON, promo: false });
+    await press('promo');
+    expect(stored().promo).toBe(true);
+    await press('promo');
     expect(shown().promo).toBe(false);
     expect(stored().promo).toBe(false);
   });
 
   it('a reset of the store turns all three on again', async () => {
     const { store } = await openSwitches({ pushNotification: false, updates: false, promo: false });
-    store.dispatch(resetState());
+    await act(() => {
+      store.dispatch(resetState());
+    });
     expect(store.getState().user.settings.notification).toEqual(ALL_ON);
   });
 });

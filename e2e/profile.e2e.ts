@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+
+import { openPage, readLocalStorage, screenshot } from './harness';
+import { signedInSession } from './session';
+
+// The sample player of these tests; it has passed two levels with gifts and chosen none.
+const PLAYER = 'riddler';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().waitFor({ state: 'visible' });
+
+async function openProfile(): Promise<Page> {
+  const page = await openPage('/', { localStorage: await signedInSession(PLAYER) });
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-StackProfile').click();
+  await page.getByTestId('profile-username').getByText(PLAYER).waitFor();
+  return page;
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('main-header-right').last().click();
+  await visible(page, 'screen-Settings');
+}
+
+const back = (page: Page) => page.getByTestId('main-header-left').last().click();
+
+/** The notice slides in and out; it counts as shown once still and wholly inside the window. */
+async function noticeShown(page: Page) {
+  await page.getByText('Attention').waitFor();
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="custom-modal-backdrop"]');
+    const box = backdrop?.getBoundingClientRect();
+    return !!box && box.top === 0 && box.bottom === window.innerHeight;
+  });
+}
+
+/** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
+async function settledInWindow(page: Page, text: string) {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction((wanted) => {
+    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
+    const box = node?.getBoundingClientRect();
+    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
+    const seen = window as unknown as { lastTop?: number };
+    const last = seen.lastTop;
+    seen.lastTop = box.top;
+    return last === box.top;
+  }, text);
+}
+
+async function closeNotice(page: Page) {
+  await page.getByTestId('custom-modal-backdrop').click();
+  await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
+}
+
+describe('profile and settings in the browser', () => {
+  it('shows the profile, the levels and a reached level’s gifts, and takes a gift', async () => {
+    const page = await openProfile();
+    await page.getByText(`${PLAYER}@example.com`).waitFor();
+    expect(await page.getByTestId('profile-points').innerText()).toMatch(/^\d+\/5000$/);
+    await screenshot(page, 'profile');
+
+    await page.getByTestId('profile-see-more').click();
+    await visible(page, 'level-6');
+    await screenshot(page, 'profile-levels');
+
+    // Level 2 is passed and its gift still open.
+    await page.getByTestId('level-2').click();
+    await visible(page, 'gift-21-select');
+    await noticeShown(page);
+    await screenshot(page, 'profile-gifts-notice');
+    await closeNotice(page);
+    await screenshot(page, 'profile-gifts');
+
+    await page.getByTestId('gift-22-select').click();
+    await page.getByTestId('screen-Gift').waitFor({ state: 'detached' });
+    await page.getByTestId('reward-22').getByText('Coffee Shop Gift Card').waitFor();
+    await screenshot(page, 'profile-reward-won');
+
+    // The level now shows its gift as collected, and the gifts show the choice.
+    await page.getByTestId('profile-see-more').click();
+    await visible(page, 'level-2-dot-collected');
+    await page.getByTestId('level-2').click();
+    await visible(page, 'gift-22');
+    await closeNotice(page);
+    expect(await page.getByText('Select', { exact: true }).count()).toBe(0);
+  });
+
+  it('keeps a notification switch off across a reload', async () => {
+    const page = await openProfile();
+    await openSettings(page);
+    await screenshot(page, 'settings');
+    await page.getByTestId('settings-notifications').click();
+    await visible(page, 'switch-updates');
+    await page.getByTestId('switch-updates').click();
+    // Off, with the knob come to rest at the left end.
+    await page.waitForFunction(() => {
+      const track = document.querySelector('[data-testid="switch-updates"]');
+      const knob = document.querySelector<HTMLElement>('[data-testid="switch-updates-knob"]');
+      return track?.getAttribute('aria-checked') === 'false' && knob?.style.left === '2px';
+    });
+    await screenshot(page, 'settings-notifications');
+
+    await page.reload();
+    await visible(page, 'tab-bar');
+    await page.getByTestId('tab-StackProfile').click();
+    await openSettings(page);
+    await page.getByTestId('settings-notifications').click();
+    await visible(page, 'switch-updates');
+    const checked = (field: string) =>
+      page.getByTestId(`switch-${field}`).getAttribute('aria-checked');
+    expect([
+      await checked('pushNotification'),
+      await checked('updates'),
+      await checked('promo'),
+    ]).toEqual(['true', 'false', 'true']);
+  });
+
+  it('opens the help, the privacy policy and the terms', async () => {
+    const page = await openProfile();
+    await openSettings(page);
+
+    await page.getByTestId('settings-help').click();
+    await page.getByTestId('help-general').click();
+    await page.getByTestId('help-contact').click();
+    await page.getByText('Customer Service').waitFor();
+    await screenshot(page, 'settings-help');
+    await back(page);
+
+    await page.getByTestId('settings-privacy').click();
+    await page.getByText('This is the privacy policy of the Quelmo development server.').waitFor();
+    await screenshot(page, 'settings-privacy');
+    await back(page);
+
+    await page.getByTestId('settings-terms').click();
+    await page.getByText('These are the terms of the Quelmo development server.').waitFor();
+    await screenshot(page, 'settings-terms');
+  });
+
+  it('logs out from the settings and lands on the sign-in screens', async () => {
+    const page = await openProfile();
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await settledInWindow(page, 'Are you sure you want to logout?');
+    await screenshot(page, 'settings-logout');
+    await page.getByTestId('logout-sheet-confirm').click();
+    await visible(page, 'screen-Welcome');
+    expect(await page.getByTestId('tab-bar').count()).toBe(0);
+    expect((await readLocalStorage(page)).token).toBe('""');
+    await screenshot(page, 'settings-logged-out');
+  });
+});
