@@ -21,6 +21,8 @@ const PLATFORM_SDKS = [
   'lottie-react-native',
   'lottie-web',
   '@lottiefiles/*',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 const withSubpaths = PLATFORM_SDKS.flatMap((name) => [name, `${name}/**`]);

@@ -68,3 +68,6 @@ afterEach(() => jest.requireMock('@/services/rewardedAd').rewardedAdFake.reset()
 // Social sign-in services
 jest.mock('@/services/googleSignIn');
 jest.mock('@/services/appleSignIn');
+
+// The birthday picker of the profile editor
+jest.mock('@/services/datePicker');

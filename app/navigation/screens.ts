@@ -14,8 +14,8 @@ import { HomeView } from '@/views/homeView/HomeView';
 import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
 import { LevelsView } from '@/views/levelsView/LevelsView';
 import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
-import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
 import { PrivacyPolicyView } from '@/views/privacyPolicyView/PrivacyPolicyView';
+import { ProfileEditView } from '@/views/profileEditView/ProfileEditView';
 import { ProfileView } from '@/views/profileView/ProfileView';
 import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
@@ -46,7 +46,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } 
   [ROUTES.Levels]: LevelsView,
   [ROUTES.OTPCode]: OTPCodeView,
   [ROUTES.Profile]: ProfileView,
-  [ROUTES.ProfileEdit]: PlaceholderView,
+  [ROUTES.ProfileEdit]: ProfileEditView,
   [ROUTES.PuzzleLeaderboard]: LeaderboardView,
   [ROUTES.PuzzleNotification]: PuzzlesNotificationView,
   [ROUTES.PuzzleSolution]: PuzzleSolutionView,

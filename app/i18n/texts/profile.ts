@@ -33,6 +33,8 @@ export const profileTexts = {
   pushNotificationSwitch: 'Enable Push Notification',
   updatesSwitch: 'App Updates',
   promoSwitch: 'New & Promotion',
+  personalInfo: 'Personal Info',
+  birthdayPlaceholder: 'DD/MM/YYYY',
   privacyTitle: 'Privacy Policy',
   termsTitle: 'Terms and conditions',
   helpQuestion1: 'What is Quelmo?',

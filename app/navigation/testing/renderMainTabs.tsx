@@ -7,13 +7,14 @@ import { recordRequests } from './recordRequests';
 type Preloaded = Parameters<typeof makeStore>[0];
 
 /**
- * The main tabs of a signed-in player on a store without sagas, with the request actions watched from
- * the start. Reach a screen with `go(() => navigateTo(route))`: a route of another tab opens that tab.
+ * The main tabs of a signed-in player, on a store without sagas unless asked, with the request actions
+ * watched from the start. Reach a screen with `go(() => navigateTo(route))`: a route of another tab
+ * opens that tab.
  */
-export async function renderMainTabs(preloaded: Preloaded = {}) {
+export async function renderMainTabs(preloaded: Preloaded = {}, { runSagas = false } = {}) {
   const store = makeStore(
     { ...preloaded, app: { isGuest: false, ...preloaded.app } },
-    { runSagas: false },
+    { runSagas },
   );
   const requests = recordRequests(store);
   const result = await renderWithProviders(inContainer(<MainStackNavigator />), {

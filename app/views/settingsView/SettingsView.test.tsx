@@ -43,6 +43,7 @@ async function openSettings() {
 const initial = rootReducer(undefined, { type: 'test/initial' });
 
 describe('SettingsView', () => {
+  beforeEach(() => jest.mocked(deleteToken).mockClear());
   it.each([
     ['settings-notifications', 'SettingsNotification'],
     ['settings-privacy', 'SettingsP&P'],

@@ -1,0 +1,32 @@
+import type { RefObject } from 'react';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useSignOut } from '@/accessors/useSignOut';
+import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
+import { ConfirmSheetComponent } from '@/components/confirmSheet/ConfirmSheetComponent';
+import { deleteAccount } from '@/store/sagaActions/userActions';
+
+/**
+ * The account deletion sheet. The device forgets the account only once the server has confirmed the
+ * deletion; a refusal shows its message and leaves the player signed in.
+ */
+export function DeleteComponent({
+  modalizeRef,
+}: {
+  modalizeRef: RefObject<BottomSheetHandle | null>;
+}) {
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+  const { forgetDeletedAccount } = useSignOut();
+  return (
+    <ConfirmSheetComponent
+      modalizeRef={modalizeRef}
+      title={translation('delete')}
+      question={translation('deleteSure')}
+      confirmTitle={translation('yesDelete')}
+      onConfirm={() => dispatch(deleteAccount({ onDeleted: forgetDeletedAccount }))}
+      testID="delete-sheet"
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { createElement, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+export interface DatePickerProps {
+  isVisible: boolean;
+  date: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  confirmText: string;
+  cancelText: string;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const inputValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The browser has no native picker dialog: a date input in a small dialog stands in for it. */
+export function DatePicker({ isVisible, onCancel, ...card }: DatePickerProps) {
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        {isVisible ? <DateCard onCancel={onCancel} {...card} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+function DateCard({
+  date,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+}: Omit<DatePickerProps, 'isVisible'>) {
+  // Starts at the given day each time the dialog opens.
+  const [value, setValue] = useState(() => inputValue(date));
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+
+  const confirm = () => {
+    if (!parts) return;
+    // Midnight of the picked day in the device's time zone, as the native pickers hand it over.
+    onConfirm(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+  };
+
+  return (
+    <View style={styles.card} testID="date-picker">
+      {createElement('input', {
+        type: 'date',
+        value,
+        'data-testid': 'date-picker-input',
+        onChange: (event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value),
+        style: {
+          fontSize: 18,
+          padding: 8,
+          borderRadius: 8,
+          border: `1px solid ${COLORS.hint}`,
+          outline: 'none',
+        },
+      })}
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" testID="date-picker-cancel">
+          <Text style={styles.cancel}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          onPress={confirm}
+          disabled={!parts}
+          accessibilityRole="button"
+          testID="date-picker-confirm"
+        >
+          <Text style={[styles.confirm, !parts && styles.off]}>{confirmText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    alignItems: 'stretch',
+  },
+  buttons: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  cancel: {
+    color: COLORS.hint,
+    fontSize: 17,
+  },
+  confirm: {
+    color: COLORS.teal,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+  off: {
+    color: COLORS.inActiveButton,
+  },
+});

@@ -1,0 +1,213 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/accessors/appContext';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { CalendarV2Icon } from '@/assets/icons/CalendarV2Icon';
+import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
+import {
+  CountryChoiceComponent,
+  NO_COUNTRY,
+} from '@/components/countryChoice/CountryChoiceComponent';
+import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
+import type { FieldState } from '@/components/inputWithHeader/fieldRules';
+import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { MainButton } from '@/components/mainButton/MainButton';
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { passwordState } from '@/components/registerComponent/credentialRules';
+import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { DatePicker } from '@/services/datePicker';
+import { updateAccount } from '@/store/sagaActions/userActions';
+import type { Country } from '@/types/records';
+import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
+
+import { getStyle } from './getStyle';
+import { birthdayText, hasChanges, isSaveReady } from './profileEditRules';
+
+/** The player's own profile: name, birthday, country and password, saved together; and deletion. */
+export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.ProfileEdit>) {
+  const styles = useMemo(() => getProfileEditStyle(), []);
+  const own = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
+  const dispatch = useStoreDispatch();
+
+  const storedUsername = useAppSelector((state) => state.user.user.username);
+  const email = useAppSelector((state) => state.user.user.email);
+  const storedBirthday = useAppSelector((state) => state.user.user.birthDay);
+  const storedCountry = useAppSelector((state) => state.user.user.country as Country | undefined);
+  const profilePhoto = useAppSelector((state) => state.user.user.profilePhoto);
+  const isLoading = useAppSelector((state) => state.app.isLoading);
+
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [pickerStart] = useState(() => new Date());
+  const [username, setUsername] = useState(storedUsername);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [startCountry] = useState(storedCountry);
+  const [country, setCountry] = useState(startCountry);
+  const [birthday, setBirthday] = useState(storedBirthday);
+  const [currentState, setCurrentState] = useState<FieldState>('simple');
+  const [newState, setNewState] = useState<FieldState>('simple');
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+
+  const edited = { username, currentPassword, birthday, country, currentState, newState };
+  const baseline = { storedUsername, storedBirthday, startCountry };
+  // Judged at the start and again whenever a watched value changes; only Save clears it, so after a
+  // Save the button waits for the next change even though the password fields keep their texts.
+  const [isChanged, setIsChanged] = useState(() => hasChanges(edited, baseline));
+  const watched = [username, country, birthday, currentState, newState];
+  const [seen, setSeen] = useState(watched);
+  if (watched.some((value, index) => value !== seen[index])) {
+    setSeen(watched);
+    if (hasChanges(edited, baseline)) setIsChanged(true);
+  }
+
+  const onCurrentPassword = (text: string) => {
+    setCurrentPassword(text);
+    setCurrentState(passwordState(text));
+  };
+  const onNewPassword = (text: string) => {
+    setNewPassword(text);
+    setNewState(passwordState(text));
+  };
+
+  const onConfirmDate = (picked: Date) => {
+    setBirthday(birthdayText(picked));
+    setIsPickerOpen(false);
+  };
+
+  const onCountryPress = () =>
+    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
+
+  const onSave = () => {
+    dispatch(
+      updateAccount({
+        username,
+        currentPassword,
+        countryID: country?.id ?? 0,
+        password: newPassword,
+        dateOfBirth: birthday,
+      }),
+    );
+    setIsChanged(false);
+  };
+
+  return (
+    <LinearWrapper>
+      {isLoading ? (
+        <LoadingComponent />
+      ) : (
+        <SafeAreaView style={styles.safe} edges={['top']} testID="screen-ProfileEdit">
+          <MainHeader title={translation('personalInfo')} />
+          <KeyboardAvoidingView
+            style={styles.keyboard}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -28}
+          >
+            <ScrollView
+              contentContainerStyle={styles.form}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={styles.photoFrame} testID="profile-edit-photo">
+                {profilePhoto ? <Image source={{ uri: profilePhoto }} style={own.photo} /> : null}
+              </View>
+              <InputWithHeader
+                item={{
+                  label: translation('usernameLabel'),
+                  value: username,
+                  state: 'simple',
+                  onChange: setUsername,
+                }}
+              />
+              <Text style={styles.title}>{translation('email')}</Text>
+              <Pressable
+                style={styles.choiceBar}
+                onPress={() => navigation.navigate(ROUTES.EmailChange)}
+                accessibilityRole="button"
+                testID="profile-edit-email"
+              >
+                <Text style={own.barText} numberOfLines={1}>
+                  {email}
+                </Text>
+              </Pressable>
+              <Text style={styles.title}>{translation('birthday')}</Text>
+              <Pressable
+                style={styles.choiceBar}
+                onPress={() => setIsPickerOpen(true)}
+                accessibilityRole="button"
+                testID="profile-edit-birthday"
+              >
+                <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
+                  {birthday || translation('birthdayPlaceholder')}
+                </Text>
+                <CalendarV2Icon />
+              </Pressable>
+              <Text style={styles.title}>{translation('country')}</Text>
+              <CountryChoiceComponent
+                country={country}
+                onPress={onCountryPress}
+                testID="profile-edit-country"
+              />
+              <InputWithHeader
+                item={{
+                  label: translation('passwordLabel'),
+                  value: currentPassword,
+                  state: currentState,
+                  onChange: onCurrentPassword,
+                }}
+              />
+              <Text style={styles.requirement}>{translation('passRequire')}</Text>
+              <InputWithHeader
+                item={{
+                  label: translation('confirmPasswordLabel'),
+                  value: newPassword,
+                  state: newState,
+                  onChange: onNewPassword,
+                }}
+              />
+              <MainButton
+                testID="profile-edit-delete"
+                title={translation('deleteAccount')}
+                isReady
+                btnStyle={styles.deleteButton}
+                onPress={() => deleteSheet.current?.open()}
+              />
+              {isChanged ? (
+                <MainButton
+                  testID="profile-edit-save"
+                  title={translation('save')}
+                  isReady={isSaveReady(currentPassword, newPassword)}
+                  btnStyle={styles.save}
+                  onPress={onSave}
+                />
+              ) : null}
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+      )}
+      <DeleteComponent modalizeRef={deleteSheet} />
+      <DatePicker
+        isVisible={isPickerOpen}
+        date={pickerStart}
+        onConfirm={onConfirmDate}
+        onCancel={() => setIsPickerOpen(false)}
+        confirmText={translation('done')}
+        cancelText={translation('cancel')}
+      />
+    </LinearWrapper>
+  );
+}

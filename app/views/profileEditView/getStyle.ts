@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+/** What the editor adds to the sheet it shares with profile completion. */
+export const getStyle = () =>
+  StyleSheet.create({
+    photo: {
+      width: '100%',
+      height: '100%',
+    },
+    barText: {
+      flexShrink: 1,
+      color: COLORS.black,
+      fontSize: 14,
+    },
+    placeholder: {
+      color: COLORS.hint,
+    },
+  });
