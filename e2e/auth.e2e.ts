@@ -1,18 +1,12 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_LOGIN } from '../devserver/sampleData';
-import { apiUrl, OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
+import { OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
 import { waitForMailedCode } from './mailedCode';
+import { field, logIn, openSignUp, PASSWORD, registerThroughApi, visible } from './signIn';
 
-const PASSWORD = SAMPLE_LOGIN.password;
 // Unique per run, so that runs against one stand-in server never meet.
 const stamp = Date.now().toString(36);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
-
-const field = (page: Page, label: string) => page.getByTestId(`input-${label}`);
 
 /** Dialogs fade in and out; a screenshot waits until nothing moves. */
 const stillness = (page: Page) =>
@@ -48,48 +42,12 @@ async function waitForDots(page: Page, widths: number[]) {
   );
 }
 
-/** From a fresh start: through the welcome pages by Skip to the sign-up screen's login form. */
-async function openSignUp(page: Page) {
-  await visible(page, 'screen-Welcome');
-  await page.getByTestId('onboard-skip').click();
-  await page.getByTestId('onboard-register').click();
-  await visible(page, 'login-form');
-}
-
-async function logIn(page: Page, name: string, password: string) {
-  await field(page, 'Email or Username').fill(name);
-  await field(page, 'Password').fill(password);
-  await page.getByTestId('login-continue').click();
-  await visible(page, 'tab-bar');
-}
-
 /** Types the code mailed for the flow into the cells and presses Verify. */
 async function enterMailedCode(page: Page, type: 'Register' | 'Forgot', address: string) {
   await visible(page, 'screen-OTPCode');
   const { code } = await waitForMailedCode(type, address);
   await page.getByTestId('otp-input').fill(code);
   await page.getByTestId('otp-verify').click();
-}
-
-/** Registers a player at the stand-in server directly, for flows that need an account to begin with. */
-async function registerThroughApi(username: string, email: string) {
-  const post = async (url: string, body: object, headers: Record<string, string> = {}) => {
-    const response = await fetch(`${apiUrl()}${url}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as Record<string, unknown>;
-  };
-  const { id } = await post('signup-challenge', { email });
-  const { code } = await waitForMailedCode('Register', email);
-  await post(`challenges/${id}/solve`, { otp: code });
-  const answer = await post(
-    'signup',
-    { username, email, password: PASSWORD, countryId: 1 },
-    { 'challenge-id': String(id) },
-  );
-  if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
 }
 
 describe('onboarding and sign-in in the browser', () => {

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openPage, readLocalStorage, screenshot } from './harness';
+import { apiUrl, openPage, readLocalStorage, screenshot } from './harness';
 import { signedInSession } from './session';
+import { logIn, openSignUp, PASSWORD, registerThroughApi } from './signIn';
 
 // The sample player of these tests; it has passed two levels with gifts and chosen none.
 const PLAYER = 'riddler';
+// Unique per run, so that runs against one stand-in server never meet.
+const stamp = Date.now().toString(36);
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible' });
@@ -53,7 +56,77 @@ async function closeNotice(page: Page) {
   await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
 }
 
+/** A new player, signed in through the screens, so the sign-up screen has loaded the countries. */
+async function openAsNewPlayer(name: string): Promise<Page> {
+  await registerThroughApi(name, `${name}@example.com`);
+  const page = await openPage('/');
+  await openSignUp(page);
+  await logIn(page, name, PASSWORD);
+  await page.getByTestId('tab-StackProfile').click();
+  await page.getByTestId('profile-username').getByText(name).waitFor();
+  return page;
+}
+
+async function serverProfile(name: string) {
+  const post = await fetch(`${apiUrl()}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ usernameOrEmail: name, password: PASSWORD }),
+  });
+  const { accessToken } = (await post.json()) as { accessToken: string };
+  const get = await fetch(`${apiUrl()}profile`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return (await get.json()) as { username: string; birthDay: string; country: { name: string } };
+}
+
 describe('profile and settings in the browser', () => {
+  it('edits the user name, the birthday and the country, and the server keeps them', async () => {
+    const name = `edit${stamp}`;
+    const page = await openAsNewPlayer(name);
+    await page.getByTestId('profile-edit').click();
+    await visible(page, 'screen-ProfileEdit');
+    await page.getByTestId('profile-edit-country').getByText('Armenia').waitFor();
+    await screenshot(page, 'profile-edit');
+
+    await page.getByTestId('input-Username').fill(`${name}x`);
+    // Leaving the field checks the name; the form gives way to the loading view until the answer.
+    await page.getByTestId('input-Username').blur();
+    await visible(page, 'screen-ProfileEdit');
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-edit-birthday').click();
+    await page.getByTestId('date-picker-input').fill('1990-05-17');
+    await screenshot(page, 'profile-edit-birthday');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('profile-edit-birthday').getByText('1990-05-17').waitFor();
+
+    await page.getByTestId('profile-edit-country').click();
+    await page.getByTestId('country-9').click();
+    await page.getByTestId('profile-edit-country').getByText('Ireland').waitFor();
+    await screenshot(page, 'profile-edit-changed');
+    await page.getByTestId('profile-edit-save').click();
+    await page.getByTestId('profile-edit-save').waitFor({ state: 'detached' });
+
+    await back(page);
+    await page.getByTestId('profile-username').getByText(`${name}x`).waitFor();
+    expect(await serverProfile(`${name}x`)).toMatchObject({
+      username: `${name}x`,
+      birthDay: '1990-05-17',
+      country: { name: 'Ireland' },
+    });
+  });
+
+  it('deletes the account after the server confirms, back on the sign-in screens', async () => {
+    const page = await openAsNewPlayer(`gone${stamp}`);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('profile-edit-delete').click();
+    await settledInWindow(page, 'Are you sure you want to delete?');
+    await screenshot(page, 'profile-edit-delete');
+    await page.getByTestId('delete-sheet-confirm').click();
+    await visible(page, 'screen-Welcome');
+    expect((await readLocalStorage(page)).token).toBeUndefined();
+  });
+
   it('shows the profile, the levels and a reached level’s gifts, and takes a gift', async () => {
     const page = await openProfile();
     await page.getByText(`${PLAYER}@example.com`).waitFor();

@@ -125,14 +125,16 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
               <View style={styles.photoFrame} testID="profile-edit-photo">
                 {profilePhoto ? <Image source={{ uri: profilePhoto }} style={own.photo} /> : null}
               </View>
-              <InputWithHeader
-                item={{
-                  label: translation('usernameLabel'),
-                  value: username,
-                  state: 'simple',
-                  onChange: setUsername,
-                }}
-              />
+              <View style={own.field}>
+                <InputWithHeader
+                  item={{
+                    label: translation('usernameLabel'),
+                    value: username,
+                    state: 'simple',
+                    onChange: setUsername,
+                  }}
+                />
+              </View>
               <Text style={styles.title}>{translation('email')}</Text>
               <Pressable
                 style={styles.choiceBar}
@@ -162,23 +164,27 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
                 onPress={onCountryPress}
                 testID="profile-edit-country"
               />
-              <InputWithHeader
-                item={{
-                  label: translation('passwordLabel'),
-                  value: currentPassword,
-                  state: currentState,
-                  onChange: onCurrentPassword,
-                }}
-              />
+              <View style={own.field}>
+                <InputWithHeader
+                  item={{
+                    label: translation('passwordLabel'),
+                    value: currentPassword,
+                    state: currentState,
+                    onChange: onCurrentPassword,
+                  }}
+                />
+              </View>
               <Text style={styles.requirement}>{translation('passRequire')}</Text>
-              <InputWithHeader
-                item={{
-                  label: translation('confirmPasswordLabel'),
-                  value: newPassword,
-                  state: newState,
-                  onChange: onNewPassword,
-                }}
-              />
+              <View style={own.field}>
+                <InputWithHeader
+                  item={{
+                    label: translation('confirmPasswordLabel'),
+                    value: newPassword,
+                    state: newState,
+                    onChange: onNewPassword,
+                  }}
+                />
+              </View>
               <MainButton
                 testID="profile-edit-delete"
                 title={translation('deleteAccount')}

@@ -5,6 +5,9 @@ import { COLORS } from '@/constants/colors';
 /** What the editor adds to the sheet it shares with profile completion. */
 export const getStyle = () =>
   StyleSheet.create({
+    field: {
+      marginTop: 16,
+    },
     photo: {
       width: '100%',
       height: '100%',

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_LOGIN } from '../devserver/sampleData';
+import { apiUrl } from './harness';
+import { waitForMailedCode } from './mailedCode';
+
+export const PASSWORD = SAMPLE_LOGIN.password;
+
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+export const field = (page: Page, label: string) => page.getByTestId(`input-${label}`);
+
+/** From a fresh start: through the welcome pages by Skip to the sign-up screen's login form. */
+export async function openSignUp(page: Page) {
+  await visible(page, 'screen-Welcome');
+  await page.getByTestId('onboard-skip').click();
+  await page.getByTestId('onboard-register').click();
+  await visible(page, 'login-form');
+}
+
+export async function logIn(page: Page, name: string, password: string) {
+  await field(page, 'Email or Username').fill(name);
+  await field(page, 'Password').fill(password);
+  await page.getByTestId('login-continue').click();
+  await visible(page, 'tab-bar');
+}
+
+/** Registers a player at the stand-in server directly, for flows that need an account to begin with. */
+export async function registerThroughApi(username: string, email: string) {
+  const post = async (url: string, body: object, headers: Record<string, string> = {}) => {
+    const response = await fetch(`${apiUrl()}${url}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const { id } = await post('signup-challenge', { email });
+  const { code } = await waitForMailedCode('Register', email);
+  await post(`challenges/${id}/solve`, { otp: code });
+  const answer = await post(
+    'signup',
+    { username, email, password: PASSWORD, countryId: 1 },
+    { 'challenge-id': String(id) },
+  );
+  if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
+}
