@@ -1,15 +1,8 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-export interface DatePickerProps {
-  isVisible: boolean;
-  /** Where the picker starts. */
-  date: Date;
-  /** The picked day, as a moment of the device's time zone. */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  confirmText: string;
-  cancelText: string;
-}
+import type { DatePickerProps } from './datePickerProps';
+
+export type { DatePickerProps } from './datePickerProps';
 
 /** The platform's modal picker of a calendar day. */
 export function DatePicker({

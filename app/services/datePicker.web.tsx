@@ -3,14 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
-export interface DatePickerProps {
-  isVisible: boolean;
-  date: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  confirmText: string;
-  cancelText: string;
-}
+import type { DatePickerProps } from './datePickerProps';
+
+export type { DatePickerProps } from './datePickerProps';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) =>

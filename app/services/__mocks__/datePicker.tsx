@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { DatePickerProps } from '../datePicker';
+import type { DatePickerProps } from '../datePickerProps';
 
 let picked = new Date(2000, 0, 1);
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -13,7 +12,7 @@ import {
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { availabilityState } from '@/components/registerComponent/credentialRules';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
@@ -81,40 +80,31 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
 
   return (
     <LinearWrapper>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-FillProfile">
-        <MainHeader title={translation('fillProfile')} />
-        <KeyboardAvoidingView
-          style={styles.keyboard}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -28}
-        >
-          <ScrollView
-            contentContainerStyle={styles.form}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <InputWithHeader
-              item={{
-                label: translation('usernameLabel'),
-                value: username,
-                state: availabilityState(isUsernameAvailable),
-                onChange: onUsernameChange,
-              }}
-            />
-            <Text style={styles.title}>{translation('country')}</Text>
-            <CountryChoiceComponent country={country} onPress={onCountryPress} />
-            {isChanged ? (
-              <MainButton
-                testID="fill-profile-save"
-                title={translation('save')}
-                isReady
-                btnStyle={styles.save}
-                onPress={onSave}
-              />
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+      <ProfileFormFrame
+        title={translation('fillProfile')}
+        testID="screen-FillProfile"
+        edges={['top', 'bottom']}
+      >
+        <InputWithHeader
+          item={{
+            label: translation('usernameLabel'),
+            value: username,
+            state: availabilityState(isUsernameAvailable),
+            onChange: onUsernameChange,
+          }}
+        />
+        <Text style={styles.title}>{translation('country')}</Text>
+        <CountryChoiceComponent country={country} onPress={onCountryPress} />
+        {isChanged ? (
+          <MainButton
+            testID="fill-profile-save"
+            title={translation('save')}
+            isReady
+            btnStyle={styles.save}
+            onPress={onSave}
+          />
+        ) : null}
+      </ProfileFormFrame>
     </LinearWrapper>
   );
 }

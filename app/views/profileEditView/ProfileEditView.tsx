@@ -1,14 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -25,7 +16,7 @@ import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { passwordState } from '@/components/registerComponent/credentialRules';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
@@ -109,101 +100,91 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
       {isLoading ? (
         <LoadingComponent />
       ) : (
-        <SafeAreaView style={styles.safe} edges={['top']} testID="screen-ProfileEdit">
-          <MainHeader title={translation('personalInfo')} />
-          <KeyboardAvoidingView
-            style={styles.keyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -28}
+        <ProfileFormFrame
+          title={translation('personalInfo')}
+          testID="screen-ProfileEdit"
+          edges={['top']}
+        >
+          <View style={styles.photoFrame} testID="profile-edit-photo">
+            {profilePhoto ? <Image source={{ uri: profilePhoto }} style={own.photo} /> : null}
+          </View>
+          <View style={own.field}>
+            <InputWithHeader
+              item={{
+                label: translation('usernameLabel'),
+                value: username,
+                state: 'simple',
+                onChange: setUsername,
+              }}
+            />
+          </View>
+          <Text style={styles.title}>{translation('email')}</Text>
+          <Pressable
+            style={styles.choiceBar}
+            onPress={() => navigation.navigate(ROUTES.EmailChange)}
+            accessibilityRole="button"
+            testID="profile-edit-email"
           >
-            <ScrollView
-              contentContainerStyle={styles.form}
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-            >
-              <View style={styles.photoFrame} testID="profile-edit-photo">
-                {profilePhoto ? <Image source={{ uri: profilePhoto }} style={own.photo} /> : null}
-              </View>
-              <View style={own.field}>
-                <InputWithHeader
-                  item={{
-                    label: translation('usernameLabel'),
-                    value: username,
-                    state: 'simple',
-                    onChange: setUsername,
-                  }}
-                />
-              </View>
-              <Text style={styles.title}>{translation('email')}</Text>
-              <Pressable
-                style={styles.choiceBar}
-                onPress={() => navigation.navigate(ROUTES.EmailChange)}
-                accessibilityRole="button"
-                testID="profile-edit-email"
-              >
-                <Text style={own.barText} numberOfLines={1}>
-                  {email}
-                </Text>
-              </Pressable>
-              <Text style={styles.title}>{translation('birthday')}</Text>
-              <Pressable
-                style={styles.choiceBar}
-                onPress={() => setIsPickerOpen(true)}
-                accessibilityRole="button"
-                testID="profile-edit-birthday"
-              >
-                <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
-                  {birthday || translation('birthdayPlaceholder')}
-                </Text>
-                <CalendarV2Icon />
-              </Pressable>
-              <Text style={styles.title}>{translation('country')}</Text>
-              <CountryChoiceComponent
-                country={country}
-                onPress={onCountryPress}
-                testID="profile-edit-country"
-              />
-              <View style={own.field}>
-                <InputWithHeader
-                  item={{
-                    label: translation('passwordLabel'),
-                    value: currentPassword,
-                    state: currentState,
-                    onChange: onCurrentPassword,
-                  }}
-                />
-              </View>
-              <Text style={styles.requirement}>{translation('passRequire')}</Text>
-              <View style={own.field}>
-                <InputWithHeader
-                  item={{
-                    label: translation('confirmPasswordLabel'),
-                    value: newPassword,
-                    state: newState,
-                    onChange: onNewPassword,
-                  }}
-                />
-              </View>
-              <MainButton
-                testID="profile-edit-delete"
-                title={translation('deleteAccount')}
-                isReady
-                btnStyle={styles.deleteButton}
-                onPress={() => deleteSheet.current?.open()}
-              />
-              {isChanged ? (
-                <MainButton
-                  testID="profile-edit-save"
-                  title={translation('save')}
-                  isReady={isSaveReady(currentPassword, newPassword)}
-                  btnStyle={styles.save}
-                  onPress={onSave}
-                />
-              ) : null}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </SafeAreaView>
+            <Text style={own.barText} numberOfLines={1}>
+              {email}
+            </Text>
+          </Pressable>
+          <Text style={styles.title}>{translation('birthday')}</Text>
+          <Pressable
+            style={styles.choiceBar}
+            onPress={() => setIsPickerOpen(true)}
+            accessibilityRole="button"
+            testID="profile-edit-birthday"
+          >
+            <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
+              {birthday || translation('birthdayPlaceholder')}
+            </Text>
+            <CalendarV2Icon />
+          </Pressable>
+          <Text style={styles.title}>{translation('country')}</Text>
+          <CountryChoiceComponent
+            country={country}
+            onPress={onCountryPress}
+            testID="profile-edit-country"
+          />
+          <View style={own.field}>
+            <InputWithHeader
+              item={{
+                label: translation('passwordLabel'),
+                value: currentPassword,
+                state: currentState,
+                onChange: onCurrentPassword,
+              }}
+            />
+          </View>
+          <Text style={styles.requirement}>{translation('passRequire')}</Text>
+          <View style={own.field}>
+            <InputWithHeader
+              item={{
+                label: translation('confirmPasswordLabel'),
+                value: newPassword,
+                state: newState,
+                onChange: onNewPassword,
+              }}
+            />
+          </View>
+          <MainButton
+            testID="profile-edit-delete"
+            title={translation('deleteAccount')}
+            isReady
+            btnStyle={styles.deleteButton}
+            onPress={() => deleteSheet.current?.open()}
+          />
+          {isChanged ? (
+            <MainButton
+              testID="profile-edit-save"
+              title={translation('save')}
+              isReady={isSaveReady(currentPassword, newPassword)}
+              btnStyle={styles.save}
+              onPress={onSave}
+            />
+          ) : null}
+        </ProfileFormFrame>
       )}
       <DeleteComponent modalizeRef={deleteSheet} />
       <DatePicker

@@ -1,0 +1,40 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
+
+interface ProfileFormFrameProps {
+  title: string;
+  testID: string;
+  edges: Edge[];
+  children: ReactNode;
+}
+
+/**
+ * The frame of the two profile forms, completion and editing: the header over a scrolling form that
+ * makes room for the keyboard.
+ */
+export function ProfileFormFrame({ title, testID, edges, children }: ProfileFormFrameProps) {
+  const styles = useMemo(() => getProfileEditStyle(), []);
+  return (
+    <SafeAreaView style={styles.safe} edges={edges} testID={testID}>
+      <MainHeader title={title} />
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -28}
+      >
+        <ScrollView
+          contentContainerStyle={styles.form}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
