@@ -163,7 +163,8 @@ const cards = (levelId: number, value: string): GiftDef[] =>
   }));
 
 export const LEVELS: LevelDef[] = [
-  { id: 1, name: 'Newcomer', maxPoint: 100, gifts: [] },
+  // Low enough that a new player passes it with the first puzzle or two, and has a gift to choose.
+  { id: 1, name: 'Newcomer', maxPoint: 40, gifts: cards(1, '$2') },
   { id: 2, name: 'Apprentice', maxPoint: 500, gifts: cards(2, '$5') },
   { id: 3, name: 'Solver', maxPoint: 2000, gifts: cards(3, '$10') },
   { id: 4, name: 'Expert', maxPoint: 5000, gifts: cards(4, '$20') },
