@@ -2,23 +2,20 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
-import { waitForMailedCode } from './mailedCode';
-import { field, logIn, openSignUp, PASSWORD, registerThroughApi, visible } from './signIn';
+import {
+  closeDialog,
+  enterMailedCode,
+  field,
+  logIn,
+  openSignUp,
+  PASSWORD,
+  registerThroughApi,
+  stillness,
+  visible,
+} from './signIn';
 
 // Unique per run, so that runs against one stand-in server never meet.
 const stamp = Date.now().toString(36);
-
-/** Dialogs fade in and out; a screenshot waits until nothing moves. */
-const stillness = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
-/** Closes the message dialog by a press beside its card and waits until it has gone. */
-async function closeDialog(page: Page) {
-  await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('global-modal-backdrop').waitFor({ state: 'hidden' });
-}
 
 /** Widths of the page dots, in points. */
 const dotWidths = (page: Page) =>
@@ -40,14 +37,6 @@ async function waitForDots(page: Page, widths: number[]) {
       }),
     widths,
   );
-}
-
-/** Types the code mailed for the flow into the cells and presses Verify. */
-async function enterMailedCode(page: Page, type: 'Register' | 'Forgot', address: string) {
-  await visible(page, 'screen-OTPCode');
-  const { code } = await waitForMailedCode(type, address);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-verify').click();
 }
 
 describe('onboarding and sign-in in the browser', () => {

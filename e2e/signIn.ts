@@ -46,3 +46,23 @@ export async function registerThroughApi(username: string, email: string) {
   );
   if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
 }
+
+/** Dialogs fade in and out; a screenshot waits until nothing moves. */
+export const stillness = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Closes the message dialog by a press beside its card and waits until it has gone. */
+export async function closeDialog(page: Page) {
+  await page.getByTestId('global-modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('global-modal-backdrop').waitFor({ state: 'hidden' });
+}
+
+/** Types the code mailed for the flow into the cells and presses Verify. */
+export async function enterMailedCode(page: Page, type: 'Register' | 'Forgot', address: string) {
+  await visible(page, 'screen-OTPCode');
+  const { code } = await waitForMailedCode(type, address);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+}
