@@ -242,12 +242,15 @@ describe('account deletion', () => {
   ])(
     'after %s the player stays signed in with everything stored',
     async (_case, answer, message) => {
+      // The client warns of the refusal or the lost connection.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { store } = await confirmDeletion(answer as ReturnType<typeof json>);
       await waitFor(() => expect(store.getState().app.errorMessage).toBe(message));
       expect(store.getState().auth.token).toBe(TOKEN);
       expect(store.getState().user.user.username).toBe('riddler');
       await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe(TOKEN);
       expect(deleteToken).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
     },
   );
 });
