@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import type { LegalText } from '@/types/records';
@@ -36,8 +35,7 @@ export function LegalTextComponent({
   }, [request, dispatch]);
 
   return (
-    <ScreenFrame testID={testID}>
-      <MainHeader title={header} />
+    <ScreenFrame testID={testID} header={{ title: header }}>
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="legal-title">
           {text.title}

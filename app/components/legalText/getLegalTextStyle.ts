@@ -10,6 +10,7 @@ export const getLegalTextStyle = () =>
       marginTop: 16,
     },
     content: {
+      paddingHorizontal: 16,
       paddingBottom: 32,
     },
     title: {

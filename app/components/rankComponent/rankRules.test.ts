@@ -9,8 +9,10 @@ describe('getLeaders', () => {
     [0, ''],
     [1.5, ''],
     [NaN, ''],
+    ['1', ''],
+    [undefined, ''],
   ])('place %p gets the medal colour %j', (rank, colour) => {
-    expect(getLeaders({ rank })).toBe(colour);
+    expect(getLeaders({ rank: rank as number })).toBe(colour);
   });
 });
 

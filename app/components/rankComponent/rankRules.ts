@@ -2,9 +2,15 @@ import type { PuzzleLeaderboardEntry } from '@/types/records';
 
 const MEDALS: Record<number, string> = { 1: '#D1C130', 2: '#C0C0C0', 3: '#CD7F32' };
 
-/** The medal colour of a place: gold, silver and bronze for the first three, "" (no medal) otherwise. */
+/**
+ * The medal colour of a place: gold, silver and bronze for the first three, "" (no medal) otherwise. The
+ * rank is compared as a number: a rank given as text gets no medal.
+ */
 export function getLeaders(entry: Pick<PuzzleLeaderboardEntry, 'rank'>): string {
-  return Object.prototype.hasOwnProperty.call(MEDALS, entry.rank) ? MEDALS[entry.rank] : '';
+  const { rank } = entry as { rank: unknown };
+  return typeof rank === 'number' && Object.prototype.hasOwnProperty.call(MEDALS, rank)
+    ? MEDALS[rank]
+    : '';
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

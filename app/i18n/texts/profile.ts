@@ -29,7 +29,6 @@ export const profileTexts = {
   themeBlue: 'Blue',
   themePurple: 'Purple',
   leaderboardTitle: 'Leaderboard',
-  notificationTitle: 'Notification',
   pushNotificationSwitch: 'Enable Push Notification',
   updatesSwitch: 'App Updates',
   promoSwitch: 'New & Promotion',

@@ -6,7 +6,6 @@ import { DropdownArrowIcon } from '@/assets/icons/DropdownArrowIcon';
 import { DropdownArrowUpIcon } from '@/assets/icons/DropdownArrowUpIcon';
 import { PhoneIcon } from '@/assets/icons/PhoneIcon';
 import { SocialIcon } from '@/assets/icons/SocialIcon';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { CONFIG } from '@/constants/config';
 import type { TranslationKey } from '@/i18n/translate';
@@ -48,45 +47,46 @@ export function HelpView() {
   );
 
   return (
-    <ScreenFrame testID="screen-SettingsHelp">
-      <MainHeader title={translation('settingsTitle')} />
-      {toggle(
-        'genQuestion',
-        isGeneralOpen,
-        () => setIsGeneralOpen((open) => !open),
-        'help-general',
-      )}
-      <ScrollView style={styles.area} showsVerticalScrollIndicator={false}>
-        {isGeneralOpen ? (
-          <View style={styles.questions} testID="help-questions">
-            {HELP_QUESTIONS.map(({ id, question, answer }) => (
-              <View key={id} style={styles.record}>
-                <Text style={styles.question}>{translation(question)}</Text>
-                <Text style={styles.answer}>
-                  {translation(answer, { email: CONFIG.helpEmail })}
-                </Text>
-              </View>
-            ))}
+    <ScreenFrame testID="screen-SettingsHelp" header={{ title: translation('settingsTitle') }}>
+      <View style={styles.body}>
+        {toggle(
+          'genQuestion',
+          isGeneralOpen,
+          () => setIsGeneralOpen((open) => !open),
+          'help-general',
+        )}
+        <ScrollView style={styles.area} showsVerticalScrollIndicator={false}>
+          {isGeneralOpen ? (
+            <View style={styles.questions} testID="help-questions">
+              {HELP_QUESTIONS.map(({ id, question, answer }) => (
+                <View key={id} style={styles.record}>
+                  <Text style={styles.question}>{translation(question)}</Text>
+                  <Text style={styles.answer}>
+                    {translation(answer, { email: CONFIG.helpEmail })}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.contactToggle}>
+            {toggle(
+              'contacts',
+              isContactOpen,
+              () => setIsContactOpen((open) => !open),
+              'help-contact',
+            )}
           </View>
-        ) : null}
-        <View style={styles.contactToggle}>
-          {toggle(
-            'contacts',
-            isContactOpen,
-            () => setIsContactOpen((open) => !open),
-            'help-contact',
-          )}
-        </View>
-        {isContactOpen ? (
-          <View testID="help-contact-rows">
-            <Text style={[styles.question, styles.serviceTitle]}>
-              {translation('customService')}
-            </Text>
-            {contactRow(<PhoneIcon />)}
-            {contactRow(<SocialIcon />)}
-          </View>
-        ) : null}
-      </ScrollView>
+          {isContactOpen ? (
+            <View testID="help-contact-rows">
+              <Text style={[styles.question, styles.serviceTitle]}>
+                {translation('customService')}
+              </Text>
+              {contactRow(<PhoneIcon />)}
+              {contactRow(<SocialIcon />)}
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
     </ScreenFrame>
   );
 }

@@ -4,6 +4,10 @@ import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
   StyleSheet.create({
+    body: {
+      flex: 1,
+      paddingHorizontal: 16,
+    },
     toggle: {
       width: '100%',
       height: 48,

@@ -7,7 +7,6 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { SettingsIcon } from '@/assets/icons/SettingsIcon';
 import { ShareIcon } from '@/assets/icons/ShareIcon';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { CONFIG } from '@/constants/config';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
@@ -68,14 +67,16 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
   );
 
   return (
-    <ScreenFrame testID="screen-Profile">
-      <MainHeader
-        title={translation('myProfile')}
-        leftButton={<ShareIcon />}
-        onBackPress={onPressInviteIcon}
-        rightButton={<SettingsIcon />}
-        onRightPress={() => navigation.navigate(ROUTES.Settings)}
-      />
+    <ScreenFrame
+      testID="screen-Profile"
+      header={{
+        title: translation('myProfile'),
+        leftButton: <ShareIcon />,
+        onBackPress: onPressInviteIcon,
+        rightButton: <SettingsIcon />,
+        onRightPress: () => navigation.navigate(ROUTES.Settings),
+      }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.headRow}>
           <View style={styles.photoPart}>

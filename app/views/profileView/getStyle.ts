@@ -7,6 +7,7 @@ const PHOTO_SIZE = 78;
 export const getStyle = () =>
   StyleSheet.create({
     scroll: {
+      paddingHorizontal: 16,
       paddingBottom: 24,
     },
     headRow: {

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CustomSwitcher } from '@/components/customSwitcher/CustomSwitcher';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { TranslationKey } from '@/i18n/translate';
 import { UserInfoActions } from '@/store/slices/userSlice';
@@ -38,8 +37,10 @@ export function SettingsNotificationView() {
   };
 
   return (
-    <ScreenFrame testID="screen-SettingsNotification">
-      <MainHeader title={translation('notificationTitle')} />
+    <ScreenFrame
+      testID="screen-SettingsNotification"
+      header={{ title: translation('notificationTitle') }}
+    >
       {ROWS.map(({ title, field, setter }) => (
         <View key={field} style={styles.row}>
           <Text style={styles.title}>{translation(title)}</Text>

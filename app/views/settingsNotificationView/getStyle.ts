@@ -5,8 +5,8 @@ import { COLORS } from '@/constants/colors';
 export const getStyle = () =>
   StyleSheet.create({
     row: {
-      width: '100%',
       height: 48,
+      marginHorizontal: 16,
       marginTop: 8,
       flexDirection: 'row',
       alignItems: 'center',

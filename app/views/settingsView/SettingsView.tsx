@@ -9,7 +9,6 @@ import { PrivacyIcon } from '@/assets/icons/PrivacyIcon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { LanguageComponent } from '@/components/languageComponent/LanguageComponent';
 import { LogOutComponent } from '@/components/logOutComponent/LogOutComponent';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ThemeComponent } from '@/components/themeComponent/ThemeComponent';
 import { COLORS } from '@/constants/colors';
@@ -56,8 +55,7 @@ export function SettingsView({ navigation }: ScreenProps<typeof ROUTES.Settings>
     route ? navigation.navigate(route) : logOutSheet.current?.open();
 
   return (
-    <ScreenFrame testID="screen-Settings">
-      <MainHeader title={translation('settingsTitle')} />
+    <ScreenFrame testID="screen-Settings" header={{ title: translation('settingsTitle') }}>
       <View style={styles.rows}>
         {ROWS.map(({ title, icon, testID, route }) => (
           <Pressable

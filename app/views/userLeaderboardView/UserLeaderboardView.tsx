@@ -5,7 +5,6 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getOverallLeaderboard } from '@/store/sagaActions/userActions';
@@ -50,8 +49,10 @@ export function UserLeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Le
   );
 
   return (
-    <ScreenFrame testID="screen-Leaderboard">
-      <MainHeader title={translation('leaderboardTitle')} onBackPress={onBack} />
+    <ScreenFrame
+      testID="screen-Leaderboard"
+      header={{ title: translation('leaderboardTitle'), onBackPress: onBack }}
+    >
       {isLoading ? (
         <LoadingComponent />
       ) : (
