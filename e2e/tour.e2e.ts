@@ -192,9 +192,13 @@ describe('the whole game in the browser', () => {
     await answerCorrectly(page);
     await shot(page, 'timeless-question');
     await page.getByTestId('submit-answer').click();
-    await visible(page, 'screen-ArchivedPuzzle');
-    await visible(page, 'answer-area');
+    await page.getByText('See Details').waitFor();
     await shot(page, 'timeless-result');
+    await page.getByText('See Details').click();
+    await page.getByTestId('congrats-modal-backdrop').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-ArchivedPuzzle').getByText('Puzzle solution').waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'hidden' });
+    await shot(page, 'timeless-archived');
 
     // The first level is passed: its gift is picked from the levels of the profile.
     await page.getByTestId('tab-StackProfile').click();
