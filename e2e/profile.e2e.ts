@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { apiUrl, openPage, readLocalStorage, screenshot } from './harness';
 import { signedInSession } from './session';
 import { logIn, openSignUp, PASSWORD, registerThroughApi } from './signIn';
+import { closeShellDialog, dialogShown, settledInWindow } from './waits';
 
 // The sample player of these tests; it has passed two levels with gifts and chosen none.
 const PLAYER = 'riddler';
@@ -26,35 +27,6 @@ async function openSettings(page: Page) {
 }
 
 const back = (page: Page) => page.getByTestId('main-header-left').last().click();
-
-/** The notice slides in and out; it counts as shown once still and wholly inside the window. */
-async function noticeShown(page: Page) {
-  await page.getByText('Attention').waitFor();
-  await page.waitForFunction(() => {
-    const backdrop = document.querySelector('[data-testid="custom-modal-backdrop"]');
-    const box = backdrop?.getBoundingClientRect();
-    return !!box && box.top === 0 && box.bottom === window.innerHeight;
-  });
-}
-
-/** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
-async function settledInWindow(page: Page, text: string) {
-  await page.getByText(text).waitFor();
-  await page.waitForFunction((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-    const box = node?.getBoundingClientRect();
-    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
-    const seen = window as unknown as { lastTop?: number };
-    const last = seen.lastTop;
-    seen.lastTop = box.top;
-    return last === box.top;
-  }, text);
-}
-
-async function closeNotice(page: Page) {
-  await page.getByTestId('custom-modal-backdrop').click();
-  await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
-}
 
 /** A new player, signed in through the screens, so the sign-up screen has loaded the countries. */
 async function openAsNewPlayer(name: string): Promise<Page> {
@@ -140,9 +112,9 @@ describe('profile and settings in the browser', () => {
     // Level 2 is passed and its gift still open.
     await page.getByTestId('level-2').click();
     await visible(page, 'gift-21-select');
-    await noticeShown(page);
+    await dialogShown(page, 'Attention');
     await screenshot(page, 'profile-gifts-notice');
-    await closeNotice(page);
+    await closeShellDialog(page);
     await screenshot(page, 'profile-gifts');
 
     await page.getByTestId('gift-22-select').click();
@@ -155,7 +127,7 @@ describe('profile and settings in the browser', () => {
     await visible(page, 'level-2-dot-collected');
     await page.getByTestId('level-2').click();
     await visible(page, 'gift-22');
-    await closeNotice(page);
+    await closeShellDialog(page);
     expect(await page.getByText('Select', { exact: true }).count()).toBe(0);
   });
 

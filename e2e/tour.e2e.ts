@@ -14,6 +14,7 @@ import {
   stillness,
   visible,
 } from './signIn';
+import { closeShellDialog, dialogShown, settledInWindow } from './waits';
 
 // The whole game walked through its screens by a new player, and then by a guest.
 const stamp = Date.now().toString(36);
@@ -30,40 +31,6 @@ async function shot(page: Page, name: string) {
     path: path.join(TOUR_DIR, `${String(shots).padStart(2, '0')}-${name}.png`),
     fullPage: true,
   });
-}
-
-/** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
-async function settledInWindow(page: Page, text: string) {
-  await page.getByText(text).first().waitFor();
-  await page.waitForFunction((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-    const box = node?.getBoundingClientRect();
-    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
-    const seen = window as unknown as { lastTop?: number };
-    const last = seen.lastTop;
-    seen.lastTop = box.top;
-    return last === box.top;
-  }, text);
-}
-
-/** A dialog of the dialog shell, slid in and at rest. */
-async function dialogShown(page: Page, text: string) {
-  await page.getByText(text).first().waitFor();
-  await page.waitForFunction((wanted) => {
-    const backdrop = [...document.querySelectorAll('[data-testid="custom-modal-backdrop"]')].find(
-      (el) => el.textContent?.includes(wanted),
-    );
-    const box = backdrop?.getBoundingClientRect();
-    return !!box && box.top === 0 && box.bottom === window.innerHeight;
-  }, text);
-}
-
-async function closeShellDialog(page: Page) {
-  await page
-    .getByTestId('custom-modal-backdrop')
-    .first()
-    .click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
 }
 
 /** The welcome page `testId` has scrolled fully into the window. */

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
+export async function settledInWindow(page: Page, text: string) {
+  await page.getByText(text).first().waitFor();
+  await page.waitForFunction((wanted) => {
+    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
+    const box = node?.getBoundingClientRect();
+    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
+    const seen = window as unknown as { lastTop?: number };
+    const last = seen.lastTop;
+    seen.lastTop = box.top;
+    return last === box.top;
+  }, text);
+}
+
+/** A dialog of the dialog shell holding `text`, slid in and at rest filling the window. */
+export async function dialogShown(page: Page, text: string) {
+  await page.getByText(text).first().waitFor();
+  await page.waitForFunction((wanted) => {
+    const backdrop = [...document.querySelectorAll('[data-testid="custom-modal-backdrop"]')].find(
+      (el) => el.textContent?.includes(wanted),
+    );
+    const box = backdrop?.getBoundingClientRect();
+    return !!box && box.top === 0 && box.bottom === window.innerHeight;
+  }, text);
+}
+
+/** Closes the dialog of the dialog shell by a press on its dimmed area, and waits until it has gone. */
+export async function closeShellDialog(page: Page) {
+  await page
+    .getByTestId('custom-modal-backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
+}
