@@ -5,6 +5,7 @@ import { OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
 import {
   closeDialog,
   enterMailedCode,
+  finishRegistration,
   field,
   logIn,
   openSignUp,
@@ -80,23 +81,14 @@ describe('onboarding and sign-in in the browser', () => {
     });
     expect(focus).toEqual({ outline: 'none', border: 'rgb(0, 61, 218)' });
 
-    await page.getByTestId('country-choice').click();
-    await visible(page, 'screen-CountryScreen');
-    await visible(page, 'country-4');
-    await screenshot(page, 'country-picker');
-    await page.getByTestId('country-4').click();
-    await visible(page, 'register-form');
-    expect(await page.getByTestId('country-choice').textContent()).toBe('Belgium');
-
-    await field(page, 'Password').fill(PASSWORD);
-    await field(page, 'Confirm password').fill(PASSWORD);
-    await screenshot(page, 'signup-register-filled');
-    await page.getByTestId('register-continue').click();
-
-    await visible(page, 'screen-OTPCode');
-    await screenshot(page, 'otp-code');
-    await enterMailedCode(page, 'Register', email);
-    await page.getByText(`Welcome, ${username}`).waitFor({ state: 'visible' });
+    await finishRegistration(
+      page,
+      { username, email },
+      {
+        names: { countries: 'country-picker', filled: 'signup-register-filled', code: 'otp-code' },
+        take: screenshot,
+      },
+    );
     await stillness(page);
     await screenshot(page, 'registration-welcome-message');
     await closeDialog(page);

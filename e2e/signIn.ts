@@ -26,6 +26,41 @@ export async function logIn(page: Page, name: string, password: string) {
   await visible(page, 'tab-bar');
 }
 
+export type RegistrationShots = {
+  /** Names the screenshots of the country picker, the filled form and the code screen. */
+  names: { countries: string; filled: string; code: string };
+  take: (page: Page, name: string) => Promise<unknown>;
+};
+
+/**
+ * From the registration form with the user name and address typed: picks Belgium, types the password
+ * twice, asks for the code, enters the mailed one and waits for the welcome message.
+ */
+export async function finishRegistration(
+  page: Page,
+  { username, email }: { username: string; email: string },
+  shots: RegistrationShots,
+) {
+  await page.getByTestId('country-choice').click();
+  await visible(page, 'screen-CountryScreen');
+  await visible(page, 'country-4');
+  await shots.take(page, shots.names.countries);
+  await page.getByTestId('country-4').click();
+  await visible(page, 'register-form');
+  if ((await page.getByTestId('country-choice').textContent()) !== 'Belgium')
+    throw new Error('the picked country did not reach the form');
+
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Confirm password').fill(PASSWORD);
+  await shots.take(page, shots.names.filled);
+  await page.getByTestId('register-continue').click();
+
+  await visible(page, 'screen-OTPCode');
+  await shots.take(page, shots.names.code);
+  await enterMailedCode(page, 'Register', email);
+  await page.getByText(`Welcome, ${username}`).waitFor({ state: 'visible' });
+}
+
 /** Registers a player at the stand-in server directly, for flows that need an account to begin with. */
 export async function registerThroughApi(username: string, email: string) {
   const post = async (url: string, body: object, headers: Record<string, string> = {}) => {

@@ -6,7 +6,7 @@ import { QUESTIONS, type QuestionDef } from '../devserver/sampleData';
 import { OUTPUT_DIR, openPage } from './harness';
 import {
   closeDialog,
-  enterMailedCode,
+  finishRegistration,
   field,
   logIn,
   openSignUp,
@@ -94,18 +94,11 @@ describe('the whole game in the browser', () => {
     await field(page, 'Username').fill(username);
     await field(page, 'Email').click();
     await field(page, 'Email').fill(email);
-    await page.getByTestId('country-choice').click();
-    await visible(page, 'country-4');
-    await shot(page, 'country-picker');
-    await page.getByTestId('country-4').click();
-    await field(page, 'Password').fill(PASSWORD);
-    await field(page, 'Confirm password').fill(PASSWORD);
-    await shot(page, 'register');
-    await page.getByTestId('register-continue').click();
-    await visible(page, 'screen-OTPCode');
-    await shot(page, 'code');
-    await enterMailedCode(page, 'Register', email);
-    await page.getByText(`Welcome, ${username}`).waitFor();
+    await finishRegistration(
+      page,
+      { username, email },
+      { names: { countries: 'country-picker', filled: 'register', code: 'code' }, take: shot },
+    );
     await shot(page, 'welcome-message');
     await closeDialog(page);
 
