@@ -378,11 +378,21 @@ describe('answers that change nothing', () => {
 describe('an error that is no text', () => {
   it.each([
     ['a record', getPuzzle({ id: 5 }), { error: { code: 7 } }],
-    ['a number', setReminder({ id: 5, minutes: 60 }), { error: 404 }],
+    ['a number', deleteReminder({ id: 5 }), { error: 404 }],
     ['true', getPuzzlesNotifications(), { error: true }],
   ])('(%s) leaves errorMessage without a message', async (_kind, action, answer) => {
     const { store } = await run(action, json(200, answer));
     expect(store.getState().app.errorMessage).toBeUndefined();
+  });
+
+  it('refusing a reminder with one still tells the player it was not set', async () => {
+    const onSaved = jest.fn();
+    const { store } = await run(
+      setReminder({ id: 5, minutes: 60, onSaved }),
+      json(200, { error: 404 }),
+    );
+    expect(store.getState().app.errorMessage).toBe('Something went wrong...');
+    expect(onSaved).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import { translate } from '@/i18n/translate';
 import { IAxios } from '@/services/httpClient';
 import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/puzzleActions';
 import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
@@ -23,16 +22,8 @@ import {
   type AnswerSubmission,
 } from '@/types/records';
 
-import {
-  carries,
-  isList,
-  isRecord,
-  isRequestFailure,
-  isSet,
-  listOf,
-  pathId,
-  recordOf,
-} from './answerTests';
+import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
+import { isConfirmation, reportUnconfirmed } from './confirmation';
 import { hintTypeFor, readNumber } from './requestValues';
 import { guarded, loadingWorker, payloadOf, showError } from './workerKit';
 
@@ -76,16 +67,9 @@ export const workerSetReminder = guarded<ReminderPayload>(
       sender,
       data: { time: readNumber(minutes) },
     });
-    // A refusal comes as a list, whose first description the client has already shown.
-    if (isList(answer)) return;
-    if (isRecord(answer) && isSet(answer, 'error')) {
-      yield showError(answer.error);
-    } else if ((isRecord(answer) && !isRequestFailure(answer)) || answer === '') {
-      onSaved?.();
-    } else {
-      // No answer, or one that says nothing (an error page, null): the player must not think it is set.
-      yield showError(translate('smthWrong', 'en'));
-    }
+    // The player is told "Remind me activated!" only for the server's yes.
+    if (isConfirmation(answer)) onSaved?.();
+    else yield* reportUnconfirmed(answer);
   },
 );
 
