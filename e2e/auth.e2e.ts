@@ -110,7 +110,7 @@ describe('onboarding and sign-in in the browser', () => {
     await screenshot(page, 'signup-login');
 
     await page.getByTestId('social-google').click();
-    await page.getByText('Sign-in with Google is not available here.').waitFor();
+    await page.getByText('Sign in with Google is not available here.').waitFor();
     await stillness(page);
     await screenshot(page, 'signup-google-unavailable');
     await closeDialog(page);

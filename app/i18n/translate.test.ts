@@ -9,6 +9,18 @@ describe('translate', () => {
     ['noData', 'Don`t have data to show'],
     ['EmailSended', 'A password reset email has been sent \nto your email  address'],
     ['earnedPoints', 'Earned points '],
+    // Texts that look like slips but are what the player is meant to read, blanks and marks included.
+    ['userAnswer', 'Your answer is '],
+    ['seeGifts', 'See Available Gifts '],
+    ['notAnsweredText', 'You haven`t answer this puzzle'],
+    ['resendLine', 'Didn’t receive code? @resend'],
+    [
+      'passRequire',
+      'Password must contain 8 characters Use at least 1 \n uppercase letter, 1 lowercase letter, 1 number',
+    ],
+    ['PassInfo', 'Enter your registered email below to receive \npassword reset instruction'],
+    ['emailChanged', 'You have successfully change your email.'],
+    ['watchAdForHint', 'Watch Add To See The Hint'],
   ] as const)('%s gives %j', (key, text) => {
     expect(translate(key, 'en')).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
@@ -30,8 +31,6 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
 
-const documentTitle = { formatter: () => 'Quelmo' };
-
 /** Holds the message dialog, so that only it is drawn again when the message channel changes. */
 function MessageDialogHost() {
   const errorMessage = useAppSelector((state) => state.app.errorMessage);
@@ -50,6 +49,9 @@ export function RootNavigation() {
   const isAuthModal = useAppSelector((state) => state.app.isAuthModal);
   const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
   const { _setError } = useAppDispatch();
+  const { translation } = useAppContext().LocalizationContext;
+  // Screens have no titles of their own; without this the browser tab reads "undefined".
+  const documentTitle = useMemo(() => ({ formatter: () => translation('appName') }), [translation]);
   const guestModal = useModal();
   const { openModal: openGuestModal } = guestModal;
   const congratsModal = useModal();
@@ -81,7 +83,6 @@ export function RootNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      // Screens have no titles of their own; without this the browser tab reads "undefined".
       documentTitle={documentTitle}
       onReady={onNavigationChange}
       onStateChange={onNavigationChange}

@@ -16,7 +16,7 @@ export const authTexts = {
   forgotPasswordLink: 'Forgot Password',
   google: 'Google',
   apple: 'Apple',
-  googleUnavailable: 'Sign-in with Google is not available here.',
+  googleUnavailable: 'Sign in with Google is not available here.',
   appleUnavailable: 'Sign in with Apple is not available here.',
   usernameRejected: 'This username cannot be used.',
   emailRejected: 'This email cannot be used.',

@@ -121,7 +121,7 @@ describe('Google and Apple sign-in', () => {
   });
 
   it.each([
-    ['social-google', requestGoogleIdToken, 'Sign-in with Google is not available here.'],
+    ['social-google', requestGoogleIdToken, 'Sign in with Google is not available here.'],
     ['social-apple', requestAppleIdToken, 'Sign in with Apple is not available here.'],
   ] as const)(
     '%s in a build without it says so in the message dialog',
