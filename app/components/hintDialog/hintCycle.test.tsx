@@ -101,8 +101,11 @@ describe('the hint cycle', () => {
     const { store } = await drawHost(0);
     await act(async () => rewardedAdFake.load());
     await openDialog();
-    await fireEvent.press(screen.getByText('Watch Add To See The Hint'));
-    await screen.findByText('Puzzle Hint');
+    // The advertisement shows and closes within the press, so its answer lands inside it too.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Watch Add To See The Hint'));
+    });
+    expect(screen.getByText('Puzzle Hint')).toBeOnTheScreen();
     expect(counter(store)).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
@@ -51,7 +51,8 @@ describe('HtmlContent', () => {
   });
 
   it('draws pictures from web addresses only, and no script or style text', async () => {
-    await render(
+    // The picture is drawn once its size has been measured, a promise after the first drawing.
+    await renderAsync(
       <HtmlContent
         widthShare={0.9}
         html={[
@@ -64,7 +65,7 @@ describe('HtmlContent', () => {
       />,
     );
     expect(screen.getByText('pictures')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).not.toHaveLength(0));
+    expect(screen.UNSAFE_queryAllByType(Image)).not.toHaveLength(0);
     const sources = screen
       .UNSAFE_queryAllByType(Image)
       .map((image) => (image.props.source as { uri?: string }).uri);

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigateBack, navigateTo } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+
 import { puzzleStartingIn, renderHome } from './testing/renderHome';
 
 // The countdown, wrapped: the wrapper runs whenever the home screen draws it, and the Profiler inside
@@ -41,8 +44,10 @@ afterEach(() => jest.useRealTimers());
 
 // One tick per act: updates inside one act land in one commit.
 const tick = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A covered screen is hidden from queries by default; the pulse is looked at there too.
 const pulseColor = () =>
-  StyleSheet.flatten(screen.getByTestId('home-pulse').props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId('home-pulse', { includeHiddenElements: true }).props.style)
+    .backgroundColor;
 
 describe('HomeView on a fake clock', () => {
   it('a countdown tick redraws the countdown alone', async () => {
@@ -76,6 +81,23 @@ describe('HomeView on a fake clock', () => {
       'rgba(0, 150, 136, 0)',
     ]);
     expect(counts.homeDrawings).toBe(homeDrawings);
+  });
+
+  it('the pulse rests while another screen covers the home screen, and starts again on return', async () => {
+    await renderHome({ nextPuzzle: puzzleStartingIn(-HOUR / 2) });
+    await act(() => navigateTo(ROUTES.PuzzleNotification));
+    await tick(600);
+    const covered: unknown[] = [];
+    for (let step = 0; step < 3; step++) {
+      await tick(500);
+      covered.push(pulseColor());
+    }
+    expect(covered).toEqual(Array(3).fill('rgba(0, 150, 136, 0)'));
+
+    await act(() => navigateBack());
+    await tick(600);
+    await tick(500);
+    expect(pulseColor()).not.toBe('rgba(0, 150, 136, 0)');
   });
 
   it('turns live when the countdown reaches the start, and asks again', async () => {

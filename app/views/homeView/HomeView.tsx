@@ -50,7 +50,7 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
   const pointsModal = useModal();
   const reminderSheet = useRef<BottomSheetHandle>(null);
   const columnsInitData = useWheelPicky(reminderSeconds);
-  const pulseColor = usePulse(isStart);
+  const pulseColor = usePulse(isStart, isFocused);
 
   const startMs = useMemo(() => parseServerDate(startDate), [startDate]);
   const endMs = useMemo(() => parseServerDate(endDate), [endDate]);

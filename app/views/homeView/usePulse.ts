@@ -9,13 +9,15 @@ const CLEAR_TEAL = 'rgba(0, 150, 136, 0)';
 
 /**
  * A background colour that fades teal in and out every two seconds, without end. It runs on the JS
- * animation driver, so it redraws the animated view alone; the loop starts anew when `restartKey` changes.
+ * animation driver, so it redraws the animated view alone; the loop starts anew when `restartKey` changes,
+ * and rests while `isRunning` is false (a screen covered by another draws no frames for it).
  */
-export function usePulse(restartKey: unknown) {
+export function usePulse(restartKey: unknown, isRunning = true) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     pulse.setValue(0);
+    if (!isRunning) return undefined;
     const loop = Animated.loop(
       Animated.timing(pulse, {
         toValue: 1,
@@ -26,7 +28,7 @@ export function usePulse(restartKey: unknown) {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse, restartKey]);
+  }, [pulse, restartKey, isRunning]);
 
   return useMemo(
     () =>
