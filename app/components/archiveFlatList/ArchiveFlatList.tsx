@@ -4,6 +4,7 @@ import { FlatList, Text, type ListRenderItem } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { ArchiveItem } from '@/components/archiveItem/ArchiveItem';
 import { LoadingArea } from '@/components/loadingArea/LoadingArea';
+import { keyById } from '@/types/keyById';
 import type { ArchiveEntry, ArchiveType } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -21,8 +22,6 @@ export interface ArchiveFlatListProps {
   /** The list nears its end: time to ask for the next page. */
   onGetArchive: () => void;
 }
-
-const keyOf = (entry: ArchiveEntry) => String(entry.id);
 
 const renderItem: ListRenderItem<ArchiveEntry> = ({ item }) => (
   <ArchiveItem
@@ -58,7 +57,7 @@ function ArchiveFlatListView({ data, title, emptyView, onGetArchive }: ArchiveFl
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={keyById}
       renderItem={renderItem}
       numColumns={2}
       columnWrapperStyle={styles.row}

@@ -12,14 +12,13 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { TimelessPuzzleItem } from '@/components/timelessPuzzleItem/TimelessPuzzleItem';
 import { TimerModalComponent } from '@/components/timerModalComponent/TimerModalComponent';
 import { getTimelessPuzzles } from '@/store/sagaActions/puzzleActions';
+import { keyById } from '@/types/keyById';
 import type { TimelessPuzzle } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
 /** The next-free dialog closes this long after its count has ended. */
 export const CLOSE_DELAY_MS = 1000;
-
-const keyOf = (puzzle: TimelessPuzzle) => String(puzzle.id);
 
 const renderItem: ListRenderItem<TimelessPuzzle> = ({ item }) => (
   <TimelessPuzzleItem
@@ -73,7 +72,7 @@ export function TimelessPuzzlesComponent() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={puzzles}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListEmptyComponent={<LoadingArea height={height / 2} />}
         ListFooterComponent={more}

@@ -9,6 +9,7 @@ import { DrumPickerComponent } from '@/components/drumPickerComponent/DrumPicker
 import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { EventComponent } from '@/components/eventComponent/EventComponent';
 import { getUpcomingPuzzles } from '@/store/sagaActions/puzzleActions';
+import { keyById } from '@/types/keyById';
 import type { UpcomingPuzzleEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -16,8 +17,6 @@ import { getStyle } from './getStyle';
 export interface UpcomingPuzzlesComponentProps {
   tabIndex: number;
 }
-
-const keyOf = (entry: UpcomingPuzzleEntry) => String(entry.id);
 
 /** The scheduled puzzles, one row each, with one reminder sheet shared by all rows. */
 export function UpcomingPuzzlesComponent({ tabIndex }: UpcomingPuzzlesComponentProps) {
@@ -58,7 +57,7 @@ export function UpcomingPuzzlesComponent({ tabIndex }: UpcomingPuzzlesComponentP
         style={styles.list}
         contentContainerStyle={styles.content}
         data={upcomingPuzzles}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         testID="upcoming-list"
       />

@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getLevelRewards } from '@/store/sagaActions/userActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
+import { keyById } from '@/types/keyById';
 import type { LevelGift } from '@/types/records';
 
 import { GiftsItem } from './GiftsItem';
@@ -67,7 +68,7 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
       <FlatList
         data={gifts.gifts}
         numColumns={2}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyById}
         renderItem={renderGift}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.list}

@@ -11,13 +11,12 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import { keyById } from '@/types/keyById';
 import type { PuzzleLeaderboardEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
 const FIRST_ROWS = 100;
-
-const keyOf = (entry: PuzzleLeaderboardEntry) => String(entry.id);
 
 /** The players who answered the chosen archived puzzle correctly, in the server's order. */
 export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.PuzzleLeaderboard>) {
@@ -72,7 +71,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={leaderBoard}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS}
       />

@@ -17,6 +17,7 @@ import {
   getUserLevel,
   getUserRewards,
 } from '@/store/sagaActions/userActions';
+import { keyById } from '@/types/keyById';
 import type { WonReward } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -132,7 +133,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
         <FlatList
           horizontal
           data={rewards}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyById}
           renderItem={renderReward}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"

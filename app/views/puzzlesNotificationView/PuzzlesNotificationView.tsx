@@ -10,14 +10,13 @@ import { notificationSteps } from '@/components/notificationComponent/notificati
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getPuzzlesNotifications } from '@/store/sagaActions/puzzleActions';
+import { keyById } from '@/types/keyById';
 import type { NotificationEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
 const FIRST_ROWS = 20;
 const EMPTY_HEIGHT = 500;
-
-const keyOf = (entry: NotificationEntry) => String(entry.id);
 
 /** The player's notifications as the server orders them; a press opens what each is about. */
 export function PuzzlesNotificationView({
@@ -65,7 +64,7 @@ export function PuzzlesNotificationView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notifications}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS}
         ListEmptyComponent={<LoadingArea height={EMPTY_HEIGHT} />}

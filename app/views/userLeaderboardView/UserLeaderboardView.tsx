@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getOverallLeaderboard } from '@/store/sagaActions/userActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
+import { keyById } from '@/types/keyById';
 import type { OverallLeaderboardEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -58,7 +59,7 @@ export function UserLeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Le
       ) : (
         <FlatList
           data={leaderboard}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyById}
           renderItem={renderRow}
           initialNumToRender={FIRST_PASS_ROWS}
           style={styles.list}

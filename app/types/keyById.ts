@@ -1,0 +1,2 @@
+/** Lists key their rows by the record's id, as text. */
+export const keyById = (entry: { id: number }): string => String(entry.id);
