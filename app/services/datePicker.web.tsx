@@ -2,14 +2,11 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { calendarDateText } from '@/types/calendarDate';
 
 import type { DatePickerProps } from './datePickerProps';
 
 export type { DatePickerProps } from './datePickerProps';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const inputValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The browser has no native picker dialog: a date input in a small dialog stands in for it. */
 export function DatePicker({ isVisible, onCancel, ...card }: DatePickerProps) {
@@ -30,7 +27,7 @@ function DateCard({
   cancelText,
 }: Omit<DatePickerProps, 'isVisible'>) {
   // Starts at the given day each time the dialog opens.
-  const [value, setValue] = useState(() => inputValue(date));
+  const [value, setValue] = useState(() => calendarDateText(date));
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
 
   const confirm = () => {

@@ -21,11 +21,12 @@ import { passwordState } from '@/components/registerComponent/credentialRules';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userActions';
+import { calendarDateText } from '@/types/calendarDate';
 import type { Country } from '@/types/records';
 import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
 
 import { getStyle } from './getStyle';
-import { birthdayText, hasChanges, isSaveReady } from './profileEditRules';
+import { hasChanges, isSaveReady } from './profileEditRules';
 
 /** The player's own profile: name, birthday, country and password, saved together; and deletion. */
 export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.ProfileEdit>) {
@@ -75,7 +76,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   };
 
   const onConfirmDate = (picked: Date) => {
-    setBirthday(birthdayText(picked));
+    setBirthday(calendarDateText(picked));
     setIsPickerOpen(false);
   };
 

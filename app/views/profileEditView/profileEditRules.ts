@@ -1,16 +1,6 @@
 import type { FieldState } from '@/components/inputWithHeader/fieldRules';
 import type { Country } from '@/types/records';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/**
- * The picked day as YYYY-MM-DD, read in the device's time zone: the day the player saw in the picker,
- * whatever its offset from UTC.
- */
-export function birthdayText(picked: Date): string {
-  return `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
-}
-
 export interface EditedProfile {
   username: string;
   currentPassword: string;
