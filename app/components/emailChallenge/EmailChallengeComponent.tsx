@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import type { FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
@@ -40,16 +40,11 @@ export function EmailChallengeComponent({
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
-  const [email, setEmail] = useState('');
-  const [fieldState, setFieldState] = useState<FieldState>('simple');
-  const isReady = fieldState === 'correct';
+  const field = useJudgedField(emailState);
+  const email = field.value;
+  const isReady = field.state === 'correct';
 
   useOpenCodeStep(isReady, { email, ...codeStep });
-
-  const onChange = (text: string) => {
-    setEmail(text);
-    setFieldState(emailState(text));
-  };
 
   // The address goes as typed; only the check trims it.
   const onContinue = () => {
@@ -64,9 +59,7 @@ export function EmailChallengeComponent({
         <View style={styles.body}>
           <Text style={styles.info}>{info}</Text>
           <View style={styles.field}>
-            <InputWithHeader
-              item={{ label: translation('emailLabel'), value: email, state: fieldState, onChange }}
-            />
+            <InputWithHeader item={{ label: translation('emailLabel'), ...field }} />
           </View>
           <View style={styles.spacer} />
           <MainButton

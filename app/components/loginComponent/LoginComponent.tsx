@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
-import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
+import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { loginNameState, loginPasswordState } from '@/components/registerComponent/credentialRules';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
@@ -25,44 +26,23 @@ export function LoginComponent({ onChangeTabs }: SignUpFormProps) {
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const navigation = useNavigation();
-  const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
-  const [nameState, setNameState] = useState<FieldState>('simple');
-  const [passwordState, setPasswordState] = useState<FieldState>('simple');
-  const isReady = allCorrect(nameState, passwordState);
-
-  const onNameChange = (text: string) => {
-    setName(text);
-    setNameState(loginNameState(text));
-  };
-
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordState(loginPasswordState(text));
-  };
+  const name = useJudgedField(loginNameState);
+  const password = useJudgedField(loginPasswordState);
+  const isReady = allCorrect(name.state, password.state);
 
   // Both texts go as typed: the server decides what blanks mean.
-  const onContinue = () => dispatch(loginUser({ email: name, password }));
+  const onContinue = () => dispatch(loginUser({ email: name.value, password: password.value }));
 
   return (
     <View style={styles.container} testID="login-form">
       <View style={styles.upper}>
         <AuthTabsComponent isLogin onChangeTabs={onChangeTabs} />
         <View style={styles.fields}>
-          <InputWithHeader
-            item={{
-              label: translation('emailOrUsernameLabel'),
-              value: name,
-              state: nameState,
-              onChange: onNameChange,
-            }}
-          />
+          <InputWithHeader item={{ label: translation('emailOrUsernameLabel'), ...name }} />
           <InputWithHeader
             item={{
               label: translation('passwordLabel'),
-              value: password,
-              state: passwordState,
-              onChange: onPasswordChange,
+              ...password,
               additionalLabel: translation('forgotPasswordLink'),
             }}
             onAdditionalPress={() => navigation.navigate(ROUTES.ForgotPassword)}

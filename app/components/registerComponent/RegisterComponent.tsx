@@ -10,8 +10,9 @@ import {
   CountryChoiceComponent,
   NO_COUNTRY,
 } from '@/components/countryChoice/CountryChoiceComponent';
-import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
+import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
@@ -33,52 +34,32 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
   const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
 
   const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const email = useJudgedField(emailState);
+  const password = useJudgedField(passwordState);
+  // Judged against the password as it is now, so a change of the password judges it again.
+  const confirmation = useJudgedField((text) => confirmationState(password.value, text));
   const [country, setCountry] = useState<Country | null>(null);
-  const [emailFieldState, setEmailFieldState] = useState<FieldState>('simple');
-  const [passwordFieldState, setPasswordFieldState] = useState<FieldState>('simple');
-  const [confirmationFieldState, setConfirmationFieldState] = useState<FieldState>('simple');
 
   // Typing a name changes nothing here: the field's check answers through the store.
   const usernameFieldState = availabilityState(isUsernameAvailable);
   const isReady =
     country !== null &&
-    allCorrect(usernameFieldState, emailFieldState, passwordFieldState, confirmationFieldState);
+    allCorrect(usernameFieldState, email.state, password.state, confirmation.state);
 
-  useOpenCodeStep(isReady, { email });
+  useOpenCodeStep(isReady, { email: email.value });
 
   // The password lives in the store only while this flow runs.
   useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
-
-  const onEmailChange = (text: string) => {
-    setEmail(text);
-    setEmailFieldState(emailState(text));
-  };
-
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordFieldState(passwordState(text));
-    // A confirmation judged against the old password is judged again.
-    if (confirmationFieldState !== 'simple')
-      setConfirmationFieldState(confirmationState(text, confirmation));
-  };
-
-  const onConfirmationChange = (text: string) => {
-    setConfirmation(text);
-    setConfirmationFieldState(confirmationState(password, text));
-  };
 
   const onCountryPress = () =>
     navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
 
   const onContinue = () => {
     if (country === null) return;
-    _setPassword(password);
+    _setPassword(password.value);
     _setUsername(username);
     _setCountryID(country.id);
-    dispatch(getChallengeID({ email }));
+    dispatch(getChallengeID({ email: email.value }));
   };
 
   return (
@@ -103,9 +84,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
           <InputWithHeader
             item={{
               label: translation('emailLabel'),
-              value: email,
-              state: emailFieldState,
-              onChange: onEmailChange,
+              ...email,
               errorField: translation('emailRejected'),
             }}
           />
@@ -116,9 +95,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
           <InputWithHeader
             item={{
               label: translation('passwordLabel'),
-              value: password,
-              state: passwordFieldState,
-              onChange: onPasswordChange,
+              ...password,
               errorField: translation('passwordRejected'),
             }}
           />
@@ -128,9 +105,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
           <InputWithHeader
             item={{
               label: translation('confirmPasswordLabel'),
-              value: confirmation,
-              state: confirmationFieldState,
-              onChange: onConfirmationChange,
+              ...confirmation,
               errorField: translation('passwordsDiffer'),
             }}
           />

@@ -7,6 +7,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
@@ -23,25 +24,24 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   const dispatch = useStoreDispatch();
   const email = useAppSelector((state) => state.auth.email);
   const challengeID = useAppSelector((state) => state.auth.challengeID);
-  const [password, setPassword] = useState('');
+  const password = useJudgedField(passwordState);
   const [repeat, setRepeat] = useState('');
-  const [newState, setNewState] = useState<FieldState>('simple');
   const [repeatFieldState, setRepeatFieldState] = useState<FieldState>('simple');
-  const isReady = allCorrect(newState, repeatFieldState);
+  const isReady = allCorrect(password.state, repeatFieldState);
 
   const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setNewState(passwordState(text));
+    password.onChange(text);
     setRepeatFieldState((last) => repeatState(text, repeat, last));
   };
 
   const onRepeatChange = (text: string) => {
     setRepeat(text);
-    setRepeatFieldState((last) => repeatState(password, text, last));
+    setRepeatFieldState((last) => repeatState(password.value, text, last));
   };
 
   const onContinue = () => {
-    if (isChallengeId(challengeID)) dispatch(resetPassword({ email, password, id: challengeID }));
+    if (isChallengeId(challengeID))
+      dispatch(resetPassword({ email, password: password.value, id: challengeID }));
   };
 
   return (
@@ -52,8 +52,8 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
           <InputWithHeader
             item={{
               label: translation('newPasswordLabel'),
-              value: password,
-              state: newState,
+              value: password.value,
+              state: password.state,
               onChange: onPasswordChange,
             }}
           />

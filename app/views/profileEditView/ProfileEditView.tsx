@@ -11,8 +11,8 @@ import {
   NO_COUNTRY,
 } from '@/components/countryChoice/CountryChoiceComponent';
 import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
-import type { FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
@@ -45,35 +45,31 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [pickerStart] = useState(() => new Date());
   const [username, setUsername] = useState(storedUsername);
-  const [currentPassword, setCurrentPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
+  const currentPassword = useJudgedField(passwordState);
+  const newPassword = useJudgedField(passwordState);
   const [startCountry] = useState(storedCountry);
   const [country, setCountry] = useState(startCountry);
   const [birthday, setBirthday] = useState(storedBirthday);
-  const [currentState, setCurrentState] = useState<FieldState>('simple');
-  const [newState, setNewState] = useState<FieldState>('simple');
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
-  const edited = { username, currentPassword, birthday, country, currentState, newState };
+  const edited = {
+    username,
+    currentPassword: currentPassword.value,
+    birthday,
+    country,
+    currentState: currentPassword.state,
+    newState: newPassword.state,
+  };
   const baseline = { storedUsername, storedBirthday, startCountry };
   // Judged at the start and again whenever a watched value changes; only Save clears it, so after a
   // Save the button waits for the next change even though the password fields keep their texts.
   const [isChanged, setIsChanged] = useState(() => hasChanges(edited, baseline));
-  const watched = [username, country, birthday, currentState, newState];
+  const watched = [username, country, birthday, currentPassword.state, newPassword.state];
   const [seen, setSeen] = useState(watched);
   if (watched.some((value, index) => value !== seen[index])) {
     setSeen(watched);
     if (hasChanges(edited, baseline)) setIsChanged(true);
   }
-
-  const onCurrentPassword = (text: string) => {
-    setCurrentPassword(text);
-    setCurrentState(passwordState(text));
-  };
-  const onNewPassword = (text: string) => {
-    setNewPassword(text);
-    setNewState(passwordState(text));
-  };
 
   const onConfirmDate = (picked: Date) => {
     setBirthday(calendarDateText(picked));
@@ -87,9 +83,9 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
     dispatch(
       updateAccount({
         username,
-        currentPassword,
+        currentPassword: currentPassword.value,
         countryID: country?.id ?? 0,
-        password: newPassword,
+        password: newPassword.value,
         dateOfBirth: birthday,
       }),
     );
@@ -152,9 +148,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             <InputWithHeader
               item={{
                 label: translation('passwordLabel'),
-                value: currentPassword,
-                state: currentState,
-                onChange: onCurrentPassword,
+                ...currentPassword,
               }}
             />
           </View>
@@ -163,9 +157,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             <InputWithHeader
               item={{
                 label: translation('confirmPasswordLabel'),
-                value: newPassword,
-                state: newState,
-                onChange: onNewPassword,
+                ...newPassword,
               }}
             />
           </View>
@@ -180,7 +172,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             <MainButton
               testID="profile-edit-save"
               title={translation('save')}
-              isReady={isSaveReady(currentPassword, newPassword)}
+              isReady={isSaveReady(currentPassword.value, newPassword.value)}
               btnStyle={styles.save}
               onPress={onSave}
             />
