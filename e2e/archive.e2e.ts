@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { giveAnyAnswer } from './answering';
 import { openPage, screenshot } from './harness';
 import { guestSession, signedInSession, type StoredSession } from './session';
 
@@ -170,13 +171,7 @@ describe('the Puzzles tab in the browser', () => {
     const answered = await page.getByRole('button', { name: /^Answered/ }).count();
     await open.first().click();
     await visible(page, 'answer-area');
-    const field = page.getByTestId('answer-input');
-    if (await field.count()) await field.fill('1');
-    else
-      await page
-        .getByTestId(/^option-/)
-        .first()
-        .click();
+    await giveAnyAnswer(page);
     await page.getByTestId('submit-answer').click();
     await page.getByText('See Details').click();
     // The result dialog fades out over the screen it opened.

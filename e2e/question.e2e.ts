@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { giveAnyAnswer } from './answering';
 import { apiUrl, openPage, screenshot } from './harness';
 import { signedInSession, type StoredSession } from './session';
 
@@ -80,13 +81,7 @@ describe('question screen in the browser', () => {
     await screenshot(page, 'question-points');
     await page.getByText('1st place').click();
     await page.getByTestId('points-row').first().waitFor({ state: 'detached' });
-    const field = page.getByTestId('answer-input');
-    if (await field.count()) await field.fill('1');
-    else
-      await page
-        .getByTestId(/^option-/)
-        .first()
-        .click();
+    await giveAnyAnswer(page);
     await submitAndLandHome(page);
   });
 
