@@ -23,7 +23,7 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 const LAUNCH_GZIP_BUDGET = 300 * 1024;
 const FIRST_PAINT_BUDGET = 2;
-// Measured here for a bare Expo 56 web export (one View, one Text), quoted when it is not rebuilt.
+// Measured here for a bare Expo web export (one View, one Text), quoted when it is not rebuilt.
 const KNOWN_BARE = { raw: 328 * 1024, gzip: 98 * 1024, firstPaint: 100 };
 // Packages that must not be in what the launch screen waits for.
 const KEPT_OUT_OF_LAUNCH = ['react-native-reanimated', 'react-native-gesture-handler'];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInStack } from '@/navigation/testing/renderInStack';
@@ -199,12 +199,16 @@ it('of a timeless answer goes back to the Puzzles screen it was opened above', a
 describe('the back key', () => {
   /** The platform calls the listener added last first, and stops at the first that takes the press. */
   function watchBackKey() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const handlers: Handler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    return { press: () => act(async () => [...handlers].reverse().some((handler) => handler())) };
+    const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return {
+      press: () => act(async () => [...handlers].reverse().some((handler) => handler(event))),
+    };
   }
 
   it('on the archived puzzle goes back and clears the record, as the header back does', async () => {
