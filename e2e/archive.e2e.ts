@@ -113,9 +113,18 @@ describe('the archive in the browser', () => {
       await archivedPuzzle(page, 'Daily Puzzle #45');
     }
 
-    // The puzzle before it has no worked solution, and shows all the same.
+    // The puzzle before it has no worked solution, and shows all the same. Its answer is a picture
+    // option, which stands inside its answer box.
     await page.getByTestId('archived-previous').click();
     await archivedPuzzle(page, 'Daily Puzzle #44');
+    const [box, picture] = await page.evaluate(() => {
+      const option = document.querySelector('[data-testid="review-option"]')!;
+      const rect = (node: Element) => node.getBoundingClientRect().toJSON() as DOMRect;
+      return [rect(option), rect(option.querySelector('img')!)];
+    });
+    expect(picture.height).toBe(76);
+    expect(picture.top).toBeGreaterThan(box.top);
+    expect(picture.bottom).toBeLessThan(box.bottom);
     await screenshot(page, `archived-puzzle-previous-${who}`);
     await back(page, 'screen-ArchivedPuzzle');
     await visible(page, 'screen-Archive');

@@ -61,6 +61,44 @@ async function settledInWindow(page: Page, text: string) {
 
 const kindName = (type: string) => type.charAt(0) + type.slice(1).toLowerCase();
 
+/** The wheel entry drawn nearest the middle of the wheel, where its centre band lies. */
+function wheelCentre(page: Page) {
+  return page.evaluate(() => {
+    const wheel = document.querySelector('[data-testid="reminder-wheel"]')!;
+    const box = wheel.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const entries = [...wheel.querySelectorAll('div')]
+      .filter((node) => node.children.length === 0 && node.textContent)
+      .map((node) => {
+        const rect = node.getBoundingClientRect();
+        return { text: node.textContent, off: Math.abs(rect.top + rect.height / 2 - middle) };
+      })
+      .sort((a, b) => a.off - b.off);
+    return entries[0];
+  });
+}
+
+/** Opens the reminder sheet of the home screen and waits until it has come to rest. */
+async function openReminderSheet(page: Page) {
+  await page.getByTestId('home-remind-me').click();
+  await visible(page, 'reminder-done');
+  await settledInWindow(page, 'Remove Reminder');
+}
+
+/** Waits until the wheel has come to rest on `label`, drawn in its centre band. */
+async function wheelRestsOn(page: Page, label: string) {
+  await page.locator(`[data-testid="reminder-wheel-row"][aria-valuetext="${label}"]`).waitFor();
+  await page.waitForFunction((wanted) => {
+    const wheel = document.querySelector('[data-testid="reminder-wheel"]');
+    const box = wheel?.getBoundingClientRect();
+    const node = [...(wheel?.querySelectorAll('div') ?? [])].find(
+      (el) => el.children.length === 0 && el.textContent === wanted,
+    );
+    const rect = node?.getBoundingClientRect();
+    return !!box && !!rect && Math.abs(rect.top + rect.height / 2 - (box.top + box.height / 2)) < 1;
+  }, label);
+}
+
 describe('home screen in the browser', () => {
   it('a player sees the next puzzle count down, opens its points and sets a reminder', async () => {
     const session = await signedInSession('quizzard');
@@ -89,10 +127,8 @@ describe('home screen in the browser', () => {
     await page.getByText('1st place').click();
     await page.getByText('1st place').waitFor({ state: 'detached' });
 
-    await page.getByTestId('home-remind-me').click();
-    await visible(page, 'reminder-done');
+    await openReminderSheet(page);
     await page.getByText('When puzzle is live').first().waitFor();
-    await settledInWindow(page, 'Remove Reminder');
     await screenshot(page, 'home-reminder-sheet');
 
     // Turn the wheel three entries on; it reports the entry it came to rest on.
@@ -111,6 +147,58 @@ describe('home screen in the browser', () => {
     await screenshot(page, 'home-reminder-notice');
     const stored = await call<NextPuzzle>('GET', 'puzzles/next', token);
     expect(stored).toMatchObject({ id: next.id, isReminderEnabled: true, reminderSeconds: 180 });
+  });
+
+  it.each([
+    // No entry of its own: the wheel shows the nearest, and Done sends that.
+    [90, '2 min before', 120],
+    [180, '3 min before', 180],
+  ])(
+    'a stored %d s opens the wheel on "%s", and Done alone sends %d',
+    async (stored, label, sent) => {
+      const session = await signedInSession('quizzard');
+      const token = JSON.parse(session.token) as string;
+      const next = await nextStillAhead(token);
+      await call('POST', `puzzles/${next.id}/reminder/set`, token, { time: stored });
+
+      const page = await openPage('/', { localStorage: session });
+      await visible(page, 'home-puzzle-block');
+      await openReminderSheet(page);
+      expect(await page.getByTestId('reminder-wheel-row').getAttribute('aria-valuetext')).toBe(
+        label,
+      );
+      const centre = await wheelCentre(page);
+      expect(centre.text).toBe(label);
+      expect(centre.off).toBeLessThan(1);
+      await screenshot(page, `home-reminder-sheet-${stored}`);
+
+      await page.getByTestId('reminder-done').click();
+      await page.getByText('Remind me activated!').waitFor();
+      const after = await call<NextPuzzle>('GET', 'puzzles/next', token);
+      expect(after).toMatchObject({ id: next.id, reminderSeconds: sent });
+    },
+  );
+
+  it('one notch of the wheel from a stored entry gives its neighbour', async () => {
+    const session = await signedInSession('quizzard');
+    const token = JSON.parse(session.token) as string;
+    const next = await nextStillAhead(token);
+    await call('POST', `puzzles/${next.id}/reminder/set`, token, { time: 180 });
+
+    const page = await openPage('/', { localStorage: session });
+    await visible(page, 'home-puzzle-block');
+    await openReminderSheet(page);
+    await wheelRestsOn(page, '3 min before');
+    await page.getByTestId('reminder-wheel-row').hover();
+    await page.mouse.wheel(0, 40);
+    await wheelRestsOn(page, '4 min before');
+    await page.mouse.wheel(0, -80);
+    await wheelRestsOn(page, '2 min before');
+
+    await page.getByTestId('reminder-done').click();
+    await page.getByText('Remind me activated!').waitFor();
+    const stored = await call<NextPuzzle>('GET', 'puzzles/next', token);
+    expect(stored).toMatchObject({ id: next.id, reminderSeconds: 120 });
   });
 
   it('a guest sees the guest block and no puzzle', async () => {

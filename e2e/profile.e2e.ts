@@ -62,10 +62,27 @@ describe('profile and settings in the browser', () => {
     await screenshot(page, 'profile-edit');
 
     await page.getByTestId('input-Username').fill(`${name}x`);
-    // Leaving the field checks the name; the form gives way to the loading view until the answer.
+    // Leaving the field checks the name; the form stays while the check runs.
+    await page.evaluate(() => {
+      const seen = window as unknown as { loadingShown?: boolean };
+      seen.loadingShown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading"]')) seen.loadingShown = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const checked = page.waitForResponse((response) => response.url().includes('check-username'));
     await page.getByTestId('input-Username').blur();
-    await visible(page, 'screen-ProfileEdit');
-    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    await checked;
+    await page.getByTestId('profile-edit-name-check').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as { loadingShown?: boolean }).loadingShown)).toBe(
+      false,
+    );
+
+    // The day as picked, even with a year below 100.
+    await page.getByTestId('profile-edit-birthday').click();
+    await page.getByTestId('date-picker-input').fill('0050-03-04');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('profile-edit-birthday').getByText('0050-03-04').waitFor();
     await page.getByTestId('profile-edit-birthday').click();
     await page.getByTestId('date-picker-input').fill('1990-05-17');
     await screenshot(page, 'profile-edit-birthday');
@@ -86,6 +103,17 @@ describe('profile and settings in the browser', () => {
       birthDay: '1990-05-17',
       country: { name: 'Ireland' },
     });
+  });
+
+  it('loads the countries for the editor of a restored session, which has none stored', async () => {
+    const page = await openProfile();
+    await page.getByTestId('profile-edit').click();
+    await visible(page, 'screen-ProfileEdit');
+    await page.getByTestId('profile-edit-country').click();
+    await visible(page, 'screen-CountryScreen');
+    await page.getByTestId('country-9').getByText('Ireland').waitFor();
+    await back(page);
+    await visible(page, 'screen-ProfileEdit');
   });
 
   it('deletes the account after the server confirms, back on the sign-in screens', async () => {
@@ -116,6 +144,19 @@ describe('profile and settings in the browser', () => {
     await screenshot(page, 'profile-gifts-notice');
     await closeShellDialog(page);
     await screenshot(page, 'profile-gifts');
+    // Two cards share a row down to a 320-wide screen, at their full 171 from 390 up.
+    for (const width of [390, 360, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      const [left, right] = await Promise.all(
+        ['gift-21', 'gift-22'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+      );
+      expect(left.y).toBe(right.y);
+      expect(left.x).toBeGreaterThanOrEqual(0);
+      expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
+      expect(right.x + right.width).toBeLessThanOrEqual(width);
+      if (width === 390) expect([left.width, right.width]).toEqual([171, 171]);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId('gift-22-select').click();
     await page.getByTestId('screen-Gift').waitFor({ state: 'detached' });
@@ -169,6 +210,9 @@ describe('profile and settings in the browser', () => {
     await page.getByTestId('help-general').click();
     await page.getByTestId('help-contact').click();
     await page.getByText('Customer Service').waitFor();
+    const questions = (await page.getByTestId('help-questions').boundingBox())!;
+    const contact = (await page.getByTestId('help-contact').boundingBox())!;
+    expect(contact.y - (questions.y + questions.height)).toBe(24);
     await screenshot(page, 'settings-help');
     await back(page);
 

@@ -13,18 +13,10 @@ const SIZES: Record<BannerKind, BannerAdSize> = {
   standard: BannerAdSize.BANNER,
 };
 
-// The app never reads the tracking answer, so banners ask for non-personalised advertisements only, as the
-// interstitial and rewarded advertisements do.
-const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true };
-
-/** A banner of the advertising service; it is requested when it mounts and dropped when it unmounts. */
+/**
+ * A banner of the advertising service, requested with the service's defaults (unlike the interstitial
+ * and rewarded advertisements); it is requested when it mounts and dropped when it unmounts.
+ */
 export function BannerAdView({ kind, unitId, onFailedToLoad }: BannerAdViewProps) {
-  return (
-    <BannerAd
-      unitId={unitId}
-      size={SIZES[kind]}
-      requestOptions={REQUEST_OPTIONS}
-      onAdFailedToLoad={onFailedToLoad}
-    />
-  );
+  return <BannerAd unitId={unitId} size={SIZES[kind]} onAdFailedToLoad={onFailedToLoad} />;
 }

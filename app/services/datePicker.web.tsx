@@ -2,7 +2,7 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
-import { calendarDateText } from '@/types/calendarDate';
+import { calendarDateText, calendarDay } from '@/types/calendarDate';
 
 import type { DatePickerProps } from './datePickerProps';
 
@@ -28,12 +28,10 @@ function DateCard({
 }: Omit<DatePickerProps, 'isVisible'>) {
   // Starts at the given day each time the dialog opens.
   const [value, setValue] = useState(() => calendarDateText(date));
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const picked = calendarDay(value);
 
   const confirm = () => {
-    if (!parts) return;
-    // Midnight of the picked day in the device's time zone, as the native pickers hand it over.
-    onConfirm(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+    if (picked) onConfirm(picked);
   };
 
   return (
@@ -57,11 +55,11 @@ function DateCard({
         </Pressable>
         <Pressable
           onPress={confirm}
-          disabled={!parts}
+          disabled={!picked}
           accessibilityRole="button"
           testID="date-picker-confirm"
         >
-          <Text style={[styles.confirm, !parts && styles.off]}>{confirmText}</Text>
+          <Text style={[styles.confirm, !picked && styles.off]}>{confirmText}</Text>
         </Pressable>
       </View>
     </View>

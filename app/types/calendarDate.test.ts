@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { calendarDateText, calendarDay } from './calendarDate';
+
 describe('the calendar date of a picked day', () => {
   // A process reads its time zone once, so each zone gets a Node of its own. The pickers hand over a
   // moment of the picked day in the device's zone: early or late in that day it lies on another day in
@@ -33,4 +35,22 @@ describe('the calendar date of a picked day', () => {
       ...Array(4).fill('2001-01-05'),
     ]);
   });
+});
+
+describe('a day written as YYYY-MM-DD', () => {
+  it.each(['1990-05-17', '2004-02-29', '0050-03-04', '0001-01-01', '0099-12-31', '0100-06-30'])(
+    '%s reads back as the same day, the year as written',
+    (text) => {
+      const day = calendarDay(text);
+      expect(day?.getHours()).toBe(0);
+      expect(day && calendarDateText(day)).toBe(text);
+    },
+  );
+
+  it.each(['', '1990-5-17', '90-05-17', '2003-02-29', '1990-13-01', '1990-04-31', '12345-01-01'])(
+    '%j is no day',
+    (text) => {
+      expect(calendarDay(text)).toBeNull();
+    },
+  );
 });

@@ -19,7 +19,7 @@ import {
   type SolveChallengePayload,
 } from '@/store/sagaActions/authActions';
 import { updateAccount } from '@/store/sagaActions/userActions';
-import type { Country, UserProfile } from '@/types/records';
+import type { ChallengeType, Country, UserProfile } from '@/types/records';
 
 import { makeStore } from '../../test/renderWithProviders';
 
@@ -276,18 +276,26 @@ describe('workerSolveChallenge', () => {
     },
   );
 
-  it.each([
-    ['a solved registration', 'Register', { status: 'SOLVED' }, ''],
-    ['a wrong code', 'Register', { error: 'Wrong code' }, 'Secret12'],
-    ['a solved recovery', 'Forgot', { status: 'SOLVED' }, 'Secret12'],
-  ] as const)('%s leaves the stored password %j', async (_name, type, answer, left) => {
-    const { store } = await run(
-      solveChallenge({ ...SOLVE, type }),
-      (path) => (path === 'POST challenges/42/solve' ? json(200, answer) : json(200, {})),
-      { ...PRELOADED, auth: { ...PRELOADED.auth, password: 'Secret12' } },
-    );
-    expect(store.getState().auth.password).toBe(left);
-  });
+  it.each<{ name: string; type?: ChallengeType; answer?: object; signUp?: object; kept: boolean }>([
+    { name: 'a solved registration whose sign-up is confirmed', kept: false },
+    {
+      name: 'a solved registration whose sign-up is refused',
+      signUp: { error: 'The username is taken.' },
+      kept: true,
+    },
+    { name: 'a wrong code', answer: { error: 'Wrong code' }, kept: true },
+    { name: 'a solved recovery', type: 'Forgot', signUp: {}, kept: true },
+  ])(
+    '$name: the stored password is kept: $kept',
+    async ({ type = 'Register', answer = { status: 'SOLVED' }, signUp = SIGNED_IN, kept }) => {
+      const { store } = await run(
+        solveChallenge({ ...SOLVE, type }),
+        (path) => (path === 'POST challenges/42/solve' ? json(200, answer) : json(200, signUp)),
+        { ...PRELOADED, auth: { ...PRELOADED.auth, password: 'Secret12' } },
+      );
+      expect(store.getState().auth.password).toBe(kept ? 'Secret12' : '');
+    },
+  );
 
   it.each([
     ['a solved challenge of an unknown type', { ...SOLVE, type: 'Other' }, { status: 'SOLVED' }],

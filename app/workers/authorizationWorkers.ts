@@ -72,9 +72,8 @@ export const workerSolveChallenge = guarded<SolveChallengePayload>(
     });
     if (isSet(answer, 'status') && answer.status === SOLVED) {
       if (type === 'Register') {
+        // The password stays stored until the sign-up is confirmed: a refused one is sent again.
         yield put(registerUser({ id, countryId, password, username, email }));
-        // The registration request carries the password on; the store holds it no longer.
-        yield put(AuthStateActions._setPassword(''));
       } else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
       else if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
     } else if (isSet(answer, 'error')) {
@@ -179,6 +178,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
       startTokenWrite(sender, answer.accessToken);
       yield put(AuthStateActions._setToken(answer.accessToken));
       yield put(UserInfoActions._setUser(user));
+      yield put(AuthStateActions._setPassword(''));
       yield put(AppStateActions._setError(SOLVED));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);

@@ -1,7 +1,7 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable, ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { recordRequests } from '@/navigation/testing/recordRequests';
@@ -84,6 +84,22 @@ describe('DrumPickerComponent', () => {
     ]);
     expect(handlePicker).toHaveBeenCalledWith(false);
     expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    [180, 3],
+    [90, 2],
+    [null, 0],
+  ])("a stored %j puts the wheel's list on entry %d as it opens", async (seconds, index) => {
+    // Not iOS, where the wheel corrects its place by itself.
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await renderSheet([{ id: 5, seconds }]);
+    await open(5);
+    // The scroll view's own starting offset is not honoured everywhere (the browser build ignores it).
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: index * 40, animated: false });
+    platform.restore();
   });
 
   it('sends the entry the wheel came to rest on', async () => {

@@ -1,4 +1,6 @@
-import WheelPicker, { type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import WheelPicker, {
+  type ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -16,6 +18,7 @@ import { COLORS } from '@/constants/colors';
 import { deleteReminder, setReminder } from '@/store/sagaActions/puzzleActions';
 
 import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
+import { renderPositionedList } from './positionedList';
 import { rightPicker, type WheelInitData } from './wheelData';
 
 export interface DrumPickerComponentProps {
@@ -121,6 +124,7 @@ export function DrumPickerComponent({
               itemHeight={WHEEL_ITEM_HEIGHT}
               itemTextStyle={styles.wheelText}
               overlayItemStyle={styles.wheelOverlay}
+              renderList={renderPositionedList}
               onValueChanged={({ item }: ValueChangedEvent<WheelItem>) => setChosen(item.value)}
             />
           </View>

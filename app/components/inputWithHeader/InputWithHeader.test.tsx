@@ -17,8 +17,13 @@ const item = (overrides: Partial<InputFieldItem> = {}): InputFieldItem => ({
 async function renderField(field: InputFieldItem, onAdditionalPress?: () => void) {
   const store = makeStore({}, { runSagas: false });
   const requests = recordRequests(store);
+  const onUsernameCheck = jest.fn();
   await renderWithProviders(
-    <InputWithHeader item={field} onAdditionalPress={onAdditionalPress} />,
+    <InputWithHeader
+      item={field}
+      onAdditionalPress={onAdditionalPress}
+      onUsernameCheck={onUsernameCheck}
+    />,
     {
       store,
       withNavigation: false,
@@ -26,6 +31,7 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
   );
   return {
     requests,
+    onUsernameCheck,
     input: screen.getByTestId(`input-${field.label}`),
     box: screen.getByTestId(`input-box-${field.label}`),
   };
@@ -94,7 +100,9 @@ describe('InputWithHeader', () => {
     ['an empty name', ''],
     ['a name with blanks, untrimmed', ' neo '],
   ])('leaving the Username field sends the check with %s, every time', async (_name, value) => {
-    const { input, requests } = await renderField(item({ label: 'Username', value }));
+    const { input, requests, onUsernameCheck } = await renderField(
+      item({ label: 'Username', value }),
+    );
     await fireEvent(input, 'blur');
     await fireEvent(input, 'focus');
     await fireEvent(input, 'blur');
@@ -102,12 +110,17 @@ describe('InputWithHeader', () => {
       { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
       { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
     ]);
+    // The form hears of each check it did not send itself.
+    expect(onUsernameCheck.mock.calls).toEqual([[value], [value]]);
   });
 
   it('leaving any other field sends nothing', async () => {
-    const { input, requests } = await renderField(item({ label: 'Email', value: 'neo' }));
+    const { input, requests, onUsernameCheck } = await renderField(
+      item({ label: 'Email', value: 'neo' }),
+    );
     await fireEvent(input, 'blur');
     expect(requests()).toEqual([]);
+    expect(onUsernameCheck).not.toHaveBeenCalled();
   });
 
   it('the additional label calls onAdditionalPress', async () => {

@@ -30,9 +30,11 @@ export interface InputFieldItem {
 export interface InputWithHeaderProps {
   item: InputFieldItem;
   onAdditionalPress?: () => void;
+  /** Told the name each time the "Username" field sends its availability check. */
+  onUsernameCheck?: (username: string) => void;
 }
 
-function InputWithHeaderView({ item, onAdditionalPress }: InputWithHeaderProps) {
+function InputWithHeaderView({ item, onAdditionalPress, onUsernameCheck }: InputWithHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
   const dispatch = useStoreDispatch();
   const [isFocused, setIsFocused] = useState(false);
@@ -44,7 +46,10 @@ function InputWithHeaderView({ item, onAdditionalPress }: InputWithHeaderProps) 
   const onBlur = () => {
     setIsFocused(false);
     // Sent as typed, even empty or unchanged: the form reads the answer from the store.
-    if (label === USERNAME_LABEL) dispatch(checkUsername({ username: value }));
+    if (label === USERNAME_LABEL) {
+      dispatch(checkUsername({ username: value }));
+      onUsernameCheck?.(value);
+    }
   };
 
   return (

@@ -83,12 +83,13 @@ function OptionBox({
   styles: Styles;
 }) {
   const option = answer?.optionAnswer;
+  const hasPicture = option?.type !== 'TEXT' && isWebAddress(option?.content);
   return (
-    <View style={styles.answerBox} testID="review-option">
+    <View style={[styles.answerBox, hasPicture && styles.pictureAnswerBox]} testID="review-option">
       <Text style={styles.answerValue}>{option?.label}</Text>
       {option?.type === 'TEXT' ? (
         <Text style={styles.answerValue}>{option.content}</Text>
-      ) : isWebAddress(option?.content) ? (
+      ) : hasPicture ? (
         <Image source={{ uri: option.content }} style={styles.optionPicture} resizeMode="contain" />
       ) : null}
     </View>

@@ -119,6 +119,8 @@ export function getStyle(_isLongButtons?: boolean | null) {
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // A reviewed picture option: the box grows around the 76-high picture.
+    pictureAnswerBox: { height: 'auto', minHeight: 52, paddingVertical: 4 },
     answerValue: {
       color: COLORS.white,
       marginHorizontal: 5,

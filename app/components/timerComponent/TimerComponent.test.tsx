@@ -72,7 +72,7 @@ describe('TimerComponent', () => {
     expect(setIsStart).not.toHaveBeenCalled();
   });
 
-  it('keeps the old value up to a second after the host turns live, then shows the time to the end', async () => {
+  it('shows the time to the end in the drawing where the host turns live', async () => {
     const { setIsStart, props, rerender } = await renderTimer({
       startDate: NOW + 1000,
       endDate: NOW + HOUR + 1000,
@@ -80,9 +80,34 @@ describe('TimerComponent', () => {
     await tick();
     expect(setIsStart).toHaveBeenCalledTimes(1);
     await rerender(<TimerComponent {...props} isStart />);
-    expect(shown()).toBe('00 : 00 : 01');
+    expect(shown()).toBe('01 : 00 : 00');
     await tick();
     expect(shown()).toBe('00 : 59 : 59');
+  });
+
+  it.each([
+    [
+      'the end when the host finds its puzzle live after mount',
+      { startDate: NOW - HOUR, endDate: NOW + HOUR },
+      { isStart: true },
+      '01 : 00 : 00',
+    ],
+    [
+      'dates that arrive after a spinner',
+      { startDate: NaN, endDate: NaN },
+      { startDate: NOW + 5000 },
+      '00 : 00 : 05',
+    ],
+    [
+      'the next puzzle after the last one ended',
+      { startDate: NOW - 2 * HOUR, endDate: NOW - HOUR, isStart: true },
+      { startDate: NOW + HOUR, isStart: false },
+      '01 : 00 : 00',
+    ],
+  ])('draws %s at once, without waiting for a tick', async (_case, first, next, text) => {
+    const { props, rerender } = await renderTimer(first);
+    await rerender(<TimerComponent {...props} {...next} />);
+    expect(shown()).toBe(text);
   });
 
   it('shows a spinner for a date that did not parse and never asks', async () => {

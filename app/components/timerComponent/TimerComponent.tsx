@@ -32,6 +32,12 @@ function TimerComponentView({
   const dispatch = useStoreDispatch();
   const target = isStart ? endDate : startDate;
   const [remaining, setRemaining] = useState(() => target - Date.now());
+  // A new target (the host turns live, new dates arrive) is drawn at once, not a tick later.
+  const [seenTarget, setSeenTarget] = useState(target);
+  if (!Object.is(seenTarget, target)) {
+    setSeenTarget(target);
+    setRemaining(() => target - Date.now());
+  }
 
   // The host's setter may be a new function at each of its drawings; only the target restarts the tick.
   const onStart = useEffectEvent(() => setIsStart(true));

@@ -19,13 +19,13 @@ const COUNTRIES: Country[] = [
 ];
 
 /** Opens the picker from `caller` with the given current choice; returns the caller's setter. */
-async function openPicker(caller: RouteName, choice: Partial<Country> = {}) {
+async function openPicker(caller: RouteName, choice: Partial<Country> = {}, countries = COUNTRIES) {
   const isProfile = caller === ROUTES.ProfileEdit;
   const rendered = await renderWatched(
     isProfile ? <MainStackNavigator /> : <StackAuthorization />,
     {
       preloaded: {
-        auth: { countries: COUNTRIES, isAuthorized: isProfile },
+        auth: { countries, isAuthorized: isProfile },
         user: { user: OLD_PROFILE },
       },
     },
@@ -82,5 +82,23 @@ describe('CountryComponent', () => {
     expect(screen.getAllByTestId(/^country-\d+$/)).toHaveLength(3);
     await go(() => store.dispatch(AuthStateActions._setCountries([])));
     expect(screen.queryAllByTestId(/^country-\d+$/)).toHaveLength(0);
+  });
+
+  it.each([ROUTES.ProfileEdit, ROUTES.FillProfile])(
+    'opened from %s without a list (a restored session), asks for it once and shows the answer',
+    async (caller) => {
+      const { store, requests } = await openPicker(caller, { name: 'Latvia' }, []);
+      expect(requests().filter(({ type }) => type === '@@SAGA/GET_COUNTRIES')).toHaveLength(1);
+      await go(() => store.dispatch(AuthStateActions._setCountries(COUNTRIES)));
+      expect(screen.getAllByTestId(/^country-\d+$/)).toHaveLength(3);
+      expect(ticked()).toEqual([2, 9]);
+      expect(requests().filter(({ type }) => type === '@@SAGA/GET_COUNTRIES')).toHaveLength(1);
+    },
+  );
+
+  it('opened with a list, asks for none, even when the list empties while it shows', async () => {
+    const { store, requests } = await openPicker(ROUTES.ProfileEdit);
+    await go(() => store.dispatch(AuthStateActions._setCountries([])));
+    expect(requests().filter(({ type }) => type === '@@SAGA/GET_COUNTRIES')).toEqual([]);
   });
 });

@@ -1,14 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useAppDispatch } from '@/accessors/useAppDispatch';
+import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { getCountries } from '@/store/sagaActions/authActions';
 import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -22,6 +23,13 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
   const countries = useAppSelector((state) => state.auth.countries);
   const { setCountry, country } = route.params;
   const [selectedName, setSelectedName] = useState(() => country?.name ?? '');
+  const dispatch = useStoreDispatch();
+  const [isEmptyAtOpen] = useState(countries.length === 0);
+
+  // Only the sign-up screen asks for the list: a session restored or begun elsewhere may have none.
+  useEffect(() => {
+    if (isEmptyAtOpen) dispatch(getCountries());
+  }, [isEmptyAtOpen, dispatch]);
 
   const onPick = (item: Country) => {
     setCountry(item);

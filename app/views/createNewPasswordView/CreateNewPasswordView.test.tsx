@@ -122,7 +122,7 @@ describe('CreateNewPasswordView', () => {
     expect(screen.getByTestId('screen-CreateNewPassword')).toBeOnTheScreen();
   });
 
-  it('sends nothing without a real challenge id', async () => {
+  it('sends nothing without a real challenge id, and says so', async () => {
     const { store, requests } = await openNewPassword();
     await act(async () => {
       store.dispatch(AuthStateActions._setChallengeId(undefined));
@@ -131,5 +131,6 @@ describe('CreateNewPasswordView', () => {
     await typeInto(AGAIN, 'Secret12');
     await fireEvent.press(screen.getByTestId('new-password-continue'));
     expect(requests()).toEqual([]);
+    expect(store.getState().app.errorMessage).toBe('Something went wrong...');
   });
 });

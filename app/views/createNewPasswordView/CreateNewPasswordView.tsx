@@ -15,6 +15,7 @@ import { passwordState, repeatState } from '@/components/registerComponent/crede
 import type { ScreenProps } from '@/navigation/routes';
 import { resetPassword } from '@/store/sagaActions/authActions';
 import { isChallengeId } from '@/views/otpCodeView/challengeFlow';
+import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';
 
@@ -28,6 +29,7 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   const [repeat, setRepeat] = useState('');
   const [repeatFieldState, setRepeatFieldState] = useState<FieldState>('simple');
   const isReady = allCorrect(password.state, repeatFieldState);
+  const { tellNoChallenge } = useNoChallengeNotice();
 
   const onPasswordChange = (text: string) => {
     password.onChange(text);
@@ -42,6 +44,7 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   const onContinue = () => {
     if (isChallengeId(challengeID))
       dispatch(resetPassword({ email, password: password.value, id: challengeID }));
+    else tellNoChallenge();
   };
 
   return (

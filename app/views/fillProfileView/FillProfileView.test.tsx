@@ -94,17 +94,59 @@ describe('FillProfileView Save', () => {
     expect(saveShown()).toBe(true);
   });
 
+  const checks = (requests: () => { type: string; payload?: unknown }[]) =>
+    requests().filter((action) => action.type === '@@SAGA/CHECK_USERNAME');
+
   it.each([
-    ['an available name', [true], 'neo'],
-    ['a taken name', [false], ''],
-    ['no answer yet', [], ''],
-  ])('with %s sends the user name %j', async (_case, answers, username) => {
+    ['an available name', true, [{ username: 'neo', countryID: COUNTRY.id }]],
+    // Nothing goes out without the name; the field shows that it is taken.
+    ['a taken name', false, []],
+  ])(
+    'with %s already answered, Save goes out with the name: %s',
+    async (_case, isAvailable, sent) => {
+      const { store, requests } = await openFillProfile({ country: COUNTRY });
+      await typeInto('Username', 'neo');
+      await answer(store, isAvailable);
+      await fireEvent.press(screen.getByTestId('fill-profile-save'));
+      expect(fillRequests(requests).map(({ payload }) => payload)).toEqual(sent);
+      expect(checks(requests)).toEqual([]);
+      expect(fieldMark('Username')).toBe(isAvailable ? 'correct' : 'error');
+    },
+  );
+
+  it.each([
+    ['a late "available"', true, [{ username: 'neo', countryID: COUNTRY.id }], 'correct'],
+    ['a late "taken"', false, [], 'error'],
+  ])(
+    'with no answer yet, Save checks the name and goes on with %s',
+    async (_case, isAvailable, sent, mark) => {
+      const { store, requests } = await openFillProfile({ country: COUNTRY });
+      await typeInto('Username', 'neo');
+      await fireEvent.press(screen.getByTestId('fill-profile-save'));
+      expect(checks(requests)).toEqual([
+        { type: '@@SAGA/CHECK_USERNAME', payload: { username: 'neo' } },
+      ]);
+      expect(fillRequests(requests)).toEqual([]);
+
+      await answer(store, isAvailable);
+      expect(fillRequests(requests).map(({ payload }) => payload)).toEqual(sent);
+      expect(fieldMark('Username')).toBe(mark);
+      // The answer is used once: a later change of the flag sends nothing more.
+      await answer(store, !isAvailable);
+      expect(fillRequests(requests)).toHaveLength(sent.length);
+    },
+  );
+
+  it('a check already sent by leaving the field is waited for, not sent again', async () => {
     const { store, requests } = await openFillProfile({ country: COUNTRY });
     await typeInto('Username', 'neo');
-    for (const isAvailable of answers) await answer(store, isAvailable);
+    await fireEvent(screen.getByTestId('input-Username'), 'blur');
     await fireEvent.press(screen.getByTestId('fill-profile-save'));
-    expect(fillRequests(requests)).toEqual([
-      { type: '@@SAGA/FILL_PROFILE', payload: { username, countryID: COUNTRY.id } },
+    await fireEvent.press(screen.getByTestId('fill-profile-save'));
+    expect(checks(requests)).toHaveLength(1);
+    await answer(store, true);
+    expect(fillRequests(requests).map(({ payload }) => payload)).toEqual([
+      { username: 'neo', countryID: COUNTRY.id },
     ]);
   });
 
@@ -114,8 +156,36 @@ describe('FillProfileView Save', () => {
     await answer(store, true);
     await typeInto('Username', 'neo2');
     await fireEvent.press(screen.getByTestId('fill-profile-save'));
-    expect(fillRequests(requests)[0].payload).toEqual({ username: '', countryID: COUNTRY.id });
+    expect(fillRequests(requests)).toEqual([]);
+    expect(checks(requests).at(-1)?.payload).toEqual({ username: 'neo2' });
+    await answer(store, true);
+    expect(fillRequests(requests)[0].payload).toEqual({ username: 'neo2', countryID: COUNTRY.id });
   });
+
+  it('typing while Save waits drops that Save: the answer is about the earlier name', async () => {
+    const { store, requests } = await openFillProfile({ country: COUNTRY });
+    await typeInto('Username', 'neo');
+    await fireEvent.press(screen.getByTestId('fill-profile-save'));
+    await typeInto('Username', 'neo2');
+    await answer(store, true);
+    expect(fillRequests(requests)).toEqual([]);
+  });
+
+  it.each([
+    ['the stored name', { username: 'neo' }, 'neo'],
+    ['no name', {}, ''],
+  ])(
+    'with %s in the field, Save sends only the country, unchecked',
+    async (_case, profile, typed) => {
+      const { requests } = await openFillProfile(profile);
+      await typeInto('Username', `${typed}x`);
+      await typeInto('Username', typed);
+      await pick(LATVIA.id);
+      await fireEvent.press(screen.getByTestId('fill-profile-save'));
+      expect(checks(requests)).toEqual([]);
+      expect(fillRequests(requests)[0].payload).toEqual({ username: '', countryID: LATVIA.id });
+    },
+  );
 
   it('sends the picked country; a profile without one shows the empty choice', async () => {
     const { requests } = await openFillProfile({ country: undefined as unknown as Country });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
-import { fillAccount } from '@/store/sagaActions/authActions';
+import { checkUsername, fillAccount } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 import type { Country } from '@/types/records';
@@ -49,8 +49,18 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
     dispatch(AuthStateActions._setIsUsernameAvailable(null));
   }, [dispatch]);
 
+  // The name whose check was sent last, and whether Save waits for the answer about the typed name.
+  const checkedName = useRef<string | null>(null);
+  const isSaveWaiting = useRef(false);
+  const onUsernameCheck = useCallback((name: string) => {
+    checkedName.current = name;
+  }, []);
+
   const onUsernameChange = (text: string) => {
     setUsername(text);
+    // A check in flight is about an earlier name, as is any Save waiting for one.
+    checkedName.current = null;
+    isSaveWaiting.current = false;
     dispatch(AuthStateActions._setIsUsernameAvailable(null));
   };
 
@@ -70,13 +80,32 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   const onCountryPress = () =>
     navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
 
-  const onSave = () =>
-    dispatch(
-      fillAccount({
-        username: isUsernameAvailable === true ? username : '',
-        countryID: country?.id ?? 0,
-      }),
-    );
+  const save = (name: string) =>
+    dispatch(fillAccount({ username: name, countryID: country?.id ?? 0 }));
+
+  // A waiting Save goes on with the answer: with the name once it is free; a taken name shows as such.
+  const onAnswer = useEffectEvent((isAvailable: boolean | null) => {
+    if (!isSaveWaiting.current || isAvailable === null) return;
+    isSaveWaiting.current = false;
+    if (isAvailable) save(username);
+  });
+  useEffect(() => onAnswer(isUsernameAvailable), [isUsernameAvailable]);
+
+  // The typed name goes out only once the server has called it free; the stored one, or none, needs no
+  // check and the update leaves the name as it is.
+  const onSave = () => {
+    if (username === '' || username === storedUsername) {
+      save('');
+    } else if (isUsernameAvailable === true) {
+      save(username);
+    } else if (isUsernameAvailable === null) {
+      isSaveWaiting.current = true;
+      if (checkedName.current !== username) {
+        checkedName.current = username;
+        dispatch(checkUsername({ username }));
+      }
+    }
+  };
 
   return (
     <LinearWrapper>
@@ -92,6 +121,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
             state: availabilityState(isUsernameAvailable),
             onChange: onUsernameChange,
           }}
+          onUsernameCheck={onUsernameCheck}
         />
         <Text style={styles.title}>{translation('country')}</Text>
         <CountryChoiceComponent country={country} onPress={onCountryPress} />

@@ -33,8 +33,11 @@ export const getStyle = () =>
       fontSize: 16,
       textAlign: 'center',
     },
+    // Two cards share a row: each takes its half less the margins, up to its full width, so a narrow
+    // screen keeps both in view.
     card: {
-      width: CARD_WIDTH,
+      flex: 1,
+      maxWidth: CARD_WIDTH,
       height: 145,
       marginVertical: 4,
       marginHorizontal: 8,

@@ -31,13 +31,14 @@ export const getStyle = () =>
     area: {
       flex: 1,
     },
+    // Space between the records only: the contact toggle keeps its own 24 below the last answer.
     questions: {
       marginTop: 10,
+      gap: 16,
     },
     record: {
       width: '95%',
       alignSelf: 'center',
-      marginBottom: 16,
     },
     question: {
       color: COLORS.white,

@@ -126,9 +126,7 @@ describe('HomeView', () => {
       await renderHome({ nextPuzzle: puzzleStartingIn(-10 * 60_000) });
       expect(screen.getByText('Puzzle is Live')).toBeOnTheScreen();
       expect(screen.getByText('It will finish in')).toBeOnTheScreen();
-      // Turning live keeps the countdown's last value until its next tick; the wait runs inside act, as
-      // the pulse draws on every frame meanwhile.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+      // The time to the end shows as the screen turns live, not a tick later.
       expect(screen.getByText(/^00 : 49 : 5\d$/)).toBeOnTheScreen();
       expect(screen.queryByTestId('home-remind-me')).toBeNull();
       await press('home-open-puzzle');

@@ -104,7 +104,7 @@ describe('OTPCodeView', () => {
     expect(screen.getByTestId('otp-input').props.value).toBe('12345');
   });
 
-  it('Verify sends nothing while no real challenge id is stored', async () => {
+  it('Verify sends nothing while no real challenge id is stored, and says so', async () => {
     const { store, requests } = await openCode('registration');
     await act(async () => {
       store.dispatch(AuthStateActions._setChallengeId(undefined));
@@ -112,6 +112,40 @@ describe('OTPCodeView', () => {
     await typeCode('12345');
     await fireEvent.press(screen.getByTestId('otp-verify'));
     expect(requests().filter((action) => action.type === '@@SAGA/SOLVE_CHALLENGE')).toEqual([]);
+    expect(store.getState().app.errorMessage).toBe('Something went wrong...');
+  });
+
+  type Step = 'resend' | { id: number } | { error: string };
+  it.each<[string, Step[], string]>([
+    ['a refused resend', ['resend', { error: 'Too many codes.' }], 'Too many codes.'],
+    // A message from before the resend is no reason for it; a new challenge answers the resend.
+    [
+      'a wrong code, then a resend',
+      [{ error: 'Wrong code.' }, 'resend'],
+      'Something went wrong...',
+    ],
+    [
+      'a resend answered with a new challenge',
+      ['resend', { id: 43 }, { error: 'Wrong code.' }],
+      'Something went wrong...',
+    ],
+  ])('after %s, Verify without a challenge id tells %j', async (_case, steps, told) => {
+    const { store, requests } = await openCode('recovery');
+    for (const step of steps) {
+      if (step === 'resend') await fireEvent.press(screen.getByTestId('otp-resend'));
+      else if ('id' in step)
+        await act(() => store.dispatch(AuthStateActions._setChallengeId(step.id)));
+      else {
+        // The message shows, and the player closes its dialog.
+        await act(() => store.dispatch(AppStateActions._setError(step.error)));
+        await act(() => store.dispatch(AppStateActions._setError('')));
+      }
+    }
+    await act(() => store.dispatch(AuthStateActions._setChallengeId(undefined)));
+    await typeCode('12345');
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(requests().filter((action) => action.type === '@@SAGA/SOLVE_CHALLENGE')).toEqual([]);
+    expect(store.getState().app.errorMessage).toBe(told);
   });
 
   it.each([

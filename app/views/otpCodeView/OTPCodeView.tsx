@@ -13,6 +13,7 @@ import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { CODE_LENGTH, challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
+import { useNoChallengeNotice } from './useNoChallengeNotice';
 
 const RESEND_MARK = '@resend';
 
@@ -29,6 +30,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   const [code, setCode] = useState('');
   const { email, isChangeEmail } = route.params;
   const isReady = code.length === CODE_LENGTH;
+  const { noteResend, tellNoChallenge } = useNoChallengeNotice();
 
   // Decided at the moment it is needed, from this screen's place in its stack.
   const flowNow = () => {
@@ -60,7 +62,10 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
 
   const onVerify = () => {
-    if (!isChallengeId(challengeID)) return;
+    if (!isChallengeId(challengeID)) {
+      tellNoChallenge();
+      return;
+    }
     const type = flowNow();
     dispatch(
       solveChallenge({
@@ -78,6 +83,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
 
   const onResend = () => {
     setCode('');
+    noteResend();
     dispatch(resendRequestFor(flowNow(), email));
   };
 

@@ -10,7 +10,7 @@ import { deleteToken } from '@/services/pushMessaging';
 import type { UpdateAccountPayload } from '@/store/sagaActions/userActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { Country, UserProfile } from '@/types/records';
-import { json } from '@/workers/testing/scriptedApi';
+import { json, type Reply } from '@/workers/testing/scriptedApi';
 import { withScriptedApi } from '@/workers/testing/workerTable';
 
 import { protectedItems } from '../../../test/protectedItems';
@@ -192,6 +192,52 @@ describe('ProfileEditView', () => {
     await openEditor();
     await go(() => fireEvent.press(screen.getByTestId('profile-edit-email')));
     expect(screen.getByTestId('screen-EmailChange')).toBeOnTheScreen();
+  });
+});
+
+describe('the user-name check', () => {
+  const api = withScriptedApi();
+
+  /** The editor on a running store whose server holds the check's answer until `answer` is called. */
+  async function editorWithHeldCheck() {
+    let answer: (reply: Reply) => void = () => undefined;
+    api().respond((request) =>
+      request.path.startsWith('check-username')
+        ? new Promise<Reply>((resolve) => {
+            answer = resolve;
+          })
+        : json(200, {}),
+    );
+    const rendered = await openEditor({}, { runSagas: true });
+    await waitFor(() => expect(rendered.store.getState().app.isLoading).toBe(false));
+    await type('Username', 'riddler4');
+    await fireEvent(screen.getByTestId('input-Username'), 'blur');
+    await waitFor(() => expect(rendered.store.getState().app.isLoading).toBe(true));
+    return { ...rendered, answer: (reply: Reply) => answer(reply) };
+  }
+
+  it('keeps the form while it runs, showing its progress; a tap meanwhile is not lost', async () => {
+    const { store, answer } = await editorWithHeldCheck();
+    expect(screen.getByTestId('screen-ProfileEdit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('profile-edit-name-check')).toBeOnTheScreen();
+
+    await pickBirthday(new Date(2001, 2, 3));
+    expect(screen.getByTestId('profile-edit-birthday')).toHaveTextContent('2001-03-03');
+
+    answer(json(200, { isAvailable: true }));
+    await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
+    expect(screen.queryByTestId('profile-edit-name-check')).toBeNull();
+    expect(screen.getByTestId('input-Username').props.value).toBe('riddler4');
+  });
+
+  it('Save while it runs gives way to the loading view, as any other request does', async () => {
+    const { answer } = await editorWithHeldCheck();
+    await fireEvent.press(saveButton()!);
+    expect(screen.queryByTestId('screen-ProfileEdit')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    answer(json(200, { isAvailable: true }));
+    await screen.findByTestId('screen-ProfileEdit');
   });
 });
 

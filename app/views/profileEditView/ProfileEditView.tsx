@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -18,6 +18,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { passwordState } from '@/components/registerComponent/credentialRules';
+import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userActions';
@@ -51,6 +52,14 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const [country, setCountry] = useState(startCountry);
   const [birthday, setBirthday] = useState(storedBirthday);
   const deleteSheet = useRef<BottomSheetHandle>(null);
+
+  // The user-name check that leaving the field sends: from the moment it goes out until the requests in
+  // flight are over, it shows beside the field instead of taking the whole form away.
+  const [nameCheck, setNameCheck] = useState<'none' | 'sent' | 'running'>('none');
+  if (nameCheck === 'sent' && isLoading) setNameCheck('running');
+  if (nameCheck === 'running' && !isLoading) setNameCheck('none');
+  const isCheckingName = nameCheck !== 'none' && isLoading;
+  const onUsernameCheck = useCallback(() => setNameCheck('sent'), []);
 
   const edited = {
     username,
@@ -90,11 +99,13 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
       }),
     );
     setIsChanged(false);
+    // The update takes the form away as before, even while the check is still out.
+    setNameCheck('none');
   };
 
   return (
     <LinearWrapper>
-      {isLoading ? (
+      {isLoading && !isCheckingName ? (
         <LoadingComponent />
       ) : (
         <ProfileFormFrame
@@ -113,7 +124,16 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
                 state: 'simple',
                 onChange: setUsername,
               }}
+              onUsernameCheck={onUsernameCheck}
             />
+            {isCheckingName ? (
+              <ActivityIndicator
+                pointerEvents="none"
+                style={own.nameCheck}
+                color={COLORS.blue}
+                testID="profile-edit-name-check"
+              />
+            ) : null}
           </View>
           <Text style={styles.title}>{translation('email')}</Text>
           <Pressable

@@ -8,6 +8,13 @@ export const getStyle = () =>
     field: {
       marginTop: 16,
     },
+    // Inside the white field box, at its right end (the box is 37 high and ends the field).
+    nameCheck: {
+      position: 'absolute',
+      right: 10,
+      bottom: 0,
+      height: 37,
+    },
     photo: {
       width: '100%',
       height: '100%',
