@@ -6,10 +6,10 @@ import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
 
 import { getStyle } from './getStyle';
-import { answerTimeText } from './rankRules';
+import { answerTimeText, rankText } from './rankRules';
 
 export interface RankComponentProps {
-  rank: number;
+  rank?: number | string | null;
   /** "" for no medal. */
   rankColor: string;
   userImage: string;
@@ -33,16 +33,17 @@ function RankComponentView({
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const time = answerTimeText(answerTime);
+  const place = rankText(rank);
 
   return (
-    <View style={[styles.row, isOwn && styles.own]} testID={`rank-${rank}`}>
+    <View style={[styles.row, isOwn && styles.own]} testID={`rank-${place}`}>
       {rankColor ? (
         <View style={styles.medal} testID="rank-medal">
           <TopAvatarIcon color={rankColor} />
-          <Text style={styles.medalNumber}>{rank}</Text>
+          <Text style={styles.medalNumber}>{place}</Text>
         </View>
       ) : (
-        <Text style={styles.place}>{rank}</Text>
+        <Text style={styles.place}>{place}</Text>
       )}
       {userImage ? (
         <Image source={{ uri: userImage }} style={styles.photo} />

@@ -50,7 +50,7 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   const renderGift = ({ item }: { item: LevelGift }) => (
     <GiftsItem
       item={item}
-      isCollected={gifts?.giftCollected ?? false}
+      isCollected={gifts?.giftCollected}
       isLevelReached={gifts?.levelAchieved ?? false}
     />
   );

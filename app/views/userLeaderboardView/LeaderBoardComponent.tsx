@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+import { rankText } from '@/components/rankComponent/rankRules';
 import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
@@ -11,7 +12,7 @@ import { getStyle } from './getStyle';
 export interface LeaderBoardProps {
   userImage: string;
   rankColor: string;
-  rank: number;
+  rank?: number | string | null;
   userName: string;
   earnedPoints?: number;
 }
@@ -21,20 +22,21 @@ function LeaderBoardView({ userImage, rankColor, rank, userName, earnedPoints }:
   const styles = useMemo(() => getStyle(), []);
   const ownName = useAppSelector((state) => state.user.user.username);
   const isOwn = userName === ownName;
+  const place = rankText(rank);
 
   return (
     <View
       style={[styles.row, isOwn && [styles.ownRow, { borderColor: rankColor || COLORS.white }]]}
-      testID={isOwn ? 'leaderboard-own-row' : `leaderboard-row-${rank}`}
+      testID={isOwn ? 'leaderboard-own-row' : `leaderboard-row-${place}`}
     >
       {rankColor ? (
         <View style={styles.medal} testID="leaderboard-medal">
           <TopAvatarIcon color={rankColor} />
-          <Text style={styles.medalRank}>{rank}</Text>
+          <Text style={styles.medalRank}>{place}</Text>
         </View>
       ) : (
         <Text style={styles.plainRank} numberOfLines={1}>
-          {rank}
+          {place}
         </Text>
       )}
       <View style={[styles.player, rankColor ? styles.playerAfterMedal : null]}>
