@@ -17,7 +17,7 @@ import {
   getUserLevel,
   getUserRewards,
 } from '@/store/sagaActions/userActions';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { WonReward } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -38,6 +38,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
   const maxPoint = useAppSelector((state) => state.user.levelInfo.maxPoint);
   const userPoint = useAppSelector((state) => state.user.levelInfo.userPoint);
   const rewards = useAppSelector((state) => state.user.rewards);
+  const rowKeys = useMemo(() => keysById(rewards), [rewards]);
 
   useEffect(() => {
     if (!token || !isFocused) return;
@@ -133,7 +134,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
         <FlatList
           horizontal
           data={rewards}
-          keyExtractor={keyById}
+          keyExtractor={rowKeys}
           renderItem={renderReward}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
