@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 
 import { getStyle } from './getStyle';
 import { answerTimeText, rankText } from './rankRules';
@@ -45,11 +46,7 @@ function RankComponentView({
       ) : (
         <Text style={styles.place}>{place}</Text>
       )}
-      {userImage ? (
-        <Image source={{ uri: userImage }} style={styles.photo} />
-      ) : (
-        <View style={styles.photo} />
-      )}
+      <WebPicture address={userImage} style={styles.photo} keepsPlace />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {userName}
       </Text>

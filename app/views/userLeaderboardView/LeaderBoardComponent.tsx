@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
 import { rankText } from '@/components/rankComponent/rankRules';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
@@ -41,7 +42,7 @@ function LeaderBoardView({ userImage, rankColor, rank, userName, earnedPoints }:
       )}
       <View style={[styles.player, rankColor ? styles.playerAfterMedal : null]}>
         <View style={styles.picture}>
-          {userImage ? <Image source={{ uri: userImage }} style={styles.pictureImage} /> : null}
+          <WebPicture address={userImage} style={styles.pictureImage} />
         </View>
         <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
           {userName}
