@@ -50,7 +50,7 @@ export type Country = Decoded<typeof countryDecoder>;
 /** The country of a profile before the player picks one; a profile without a country shows it. */
 export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
 
-export const userProfileDecoder = record({
+export const userProfileFields = {
   /** Copied into the hint counter; a profile without a numeric count leaves the counter alone. */
   availableHintCount: optional(num),
   username: text,
@@ -60,10 +60,12 @@ export const userProfileDecoder = record({
   /** As the server gives it; null when the player has set none. */
   birthDay: withDefault(nullable(str), ''),
   country: withDefault(countryDecoder, NO_COUNTRY),
-});
+};
+export const userProfileDecoder = record(userProfileFields);
 export type UserProfile = Decoded<typeof userProfileDecoder>;
 
-export const levelInfoDecoder = record({ name: str, maxPoint: count, userPoint: num });
+export const levelInfoFields = { name: str, maxPoint: count, userPoint: num };
+export const levelInfoDecoder = record(levelInfoFields);
 export type LevelInfo = Decoded<typeof levelInfoDecoder>;
 
 export const levelDecoder = record({
