@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
+import { ErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { translate } from '@/i18n/translate';
 import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
@@ -48,7 +49,9 @@ export function App() {
       <AppProvider value={context}>
         <LinearWrapper style={styles.fill}>
           <Provider store={store}>
-            <Root />
+            <ErrorBoundary name="App">
+              <Root />
+            </ErrorBoundary>
           </Provider>
         </LinearWrapper>
       </AppProvider>

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 import { ROUTES } from './server';
@@ -89,6 +90,46 @@ describe('bodies', () => {
   ])('a body %s: %i', async (_case, status, text) => {
     const answer = await raw(text);
     expect(statusOf(answer)).toBe(status);
+    await stillAnswers();
+  });
+
+  /** Posts `size` bytes in chunks, as a client still sending while the answer comes. */
+  const postInChunks = (size: number, chunk: number, pause: number): Promise<number | string> =>
+    new Promise((resolve) => {
+      const req = httpRequest(
+        `${s.base}login`,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'Content-Length': String(size),
+            Connection: 'close',
+          },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', (error) => resolve(error.message));
+      let sent = 0;
+      const next = () => {
+        if (sent >= size) return void req.end();
+        const length = Math.min(chunk, size - sent);
+        sent += length;
+        req.write(Buffer.alloc(length, 'a'));
+        setTimeout(next, pause);
+      };
+      next();
+    });
+
+  it('a client still sending a body over the limit always reads the 413', async () => {
+    const answers: (number | string)[] = [];
+    for (let i = 0; i < 5; i++) {
+      answers.push(await postInChunks(3_000_000, 1 << 20, 5));
+      answers.push(await postInChunks(3_000_000, 1 << 16, 0));
+    }
+    expect(answers).toEqual(Array(10).fill(413));
     await stillAnswers();
   });
 

@@ -54,6 +54,11 @@ export const ROUTES: Route[] = [
 const API = '/api/v1/';
 const STATIC = '/static/';
 const MAX_BODY = 1 << 20;
+// A body over the limit is still read to its end (and dropped) before the connection closes: closing
+// while the client is still sending resets the connection, and the client may lose the answer with it.
+// A client that stops sending, or sends far too much, is closed on all the same.
+const DRAIN_IDLE_MS = 500;
+const MAX_DRAIN = 64 << 20;
 // Fake sign-in and printed codes are fine on the developer's machine only.
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
@@ -83,7 +88,7 @@ function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
     };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      // The rest of an oversized body is read and dropped, so the answer is not lost to a reset.
+      // The rest of an oversized body is read and dropped (see DRAIN_IDLE_MS).
       if (size > MAX_BODY) settle(() => reject(tooLarge()));
       else if (!settled) chunks.push(chunk);
     });
@@ -151,6 +156,46 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .end(data);
   }
 
+  /**
+   * Sends the whole answer at once, but ends the exchange, and so the connection, only once the rest of
+   * the request's body has been read and dropped.
+   */
+  function sendAfterBody(req: IncomingMessage, res: ServerResponse, status: number, body: unknown) {
+    const data = Buffer.from(JSON.stringify(body));
+    res.writeHead(status, {
+      ...CORS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': String(data.length),
+      Connection: 'close',
+    });
+    res.write(data);
+    let drained = 0;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      clearTimeout(idle);
+      req.off('data', onData);
+      if (!res.writableEnded) res.end();
+    };
+    const waitForMore = () => {
+      clearTimeout(idle);
+      idle = setTimeout(finish, DRAIN_IDLE_MS);
+    };
+    function onData(chunk: Buffer) {
+      drained += chunk.length;
+      if (drained > MAX_DRAIN) finish();
+      else waitForMore();
+    }
+    if (req.complete) {
+      finish();
+      return;
+    }
+    req.on('data', onData);
+    req.once('end', finish);
+    req.once('close', finish);
+    req.resume();
+    waitForMore();
+  }
+
   async function answer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith(STATIC) && (method === 'GET' || method === 'HEAD')) {
@@ -169,7 +214,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return 200;
     }
     const fail = (err: ApiError) => {
-      send(res, err.status, errorBody(method, err));
+      if (err.status === 413) sendAfterBody(req, res, err.status, errorBody(method, err));
+      else send(res, err.status, errorBody(method, err));
       return err.status;
     };
     if (!url.pathname.startsWith(API)) return fail(notFound());

@@ -1,8 +1,10 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { isPlainRecord } from '@/types/decoders';
+
 import type { EntryStorage } from './entryStorage';
-import { isPlainRecord, layOver } from './layOver';
 import { restoreEntry } from './restoreEntry';
+import { restoredAuth, restoredUser } from './restoredSections';
 import type { SectionsState } from './rootReducer';
 import type { AuthState } from './slices/authSlice';
 
@@ -16,19 +18,18 @@ const withoutPassword = createTransform<AuthState, Omit<AuthState, 'password'>>(
   { whitelist: ['auth'] },
 );
 
-/** Paths whose declared type is wider than the kind of their initial value. */
-const WIDENED = new Set(['user.currentGifts']);
-
 /**
- * Each stored section is laid over the current one at every depth: a field the entry lacks (an entry
- * written before the field existed) keeps its initial value, and so does a field stored with another
- * kind or type than the app gives it.
+ * Each stored section is decoded over the current one: a field the entry lacks (an entry written before
+ * the field existed) keeps its initial value, and so does a field stored with another type than the app
+ * declares for it.
  */
 function mergeStored(inbound: unknown, _original: SectionsState, reduced: SectionsState) {
   if (!isPlainRecord(inbound)) return reduced;
-  const next: Record<string, unknown> = { ...reduced };
-  for (const key of PERSISTED) next[key] = layOver(reduced[key], inbound[key], key, WIDENED);
-  return next as SectionsState;
+  return {
+    ...reduced,
+    auth: restoredAuth(reduced.auth, inbound.auth),
+    user: restoredUser(reduced.user, inbound.user),
+  };
 }
 
 export function createPersistConfig(storage: EntryStorage): PersistConfig<SectionsState> {

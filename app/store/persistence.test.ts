@@ -129,6 +129,65 @@ describe('the persisted entry', () => {
   });
 });
 
+describe('a damaged or older entry restores only values of the declared types', () => {
+  const { password: _password, ...storedAuth } = initialAuthState;
+  const LEVEL = { id: 1, name: 'L1', maxPoint: 10, giftCollected: null, isCurrentLevel: true };
+  const DEEP_LIST = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+  const entry = (auth: Record<string, unknown>, userText = JSON.stringify(initialUserInfo)) =>
+    JSON.stringify({ auth: JSON.stringify({ ...storedAuth, ...auth }), user: userText });
+
+  it.each([
+    {
+      case: 'a null token with the signed-in flag signs nobody in',
+      stored: entry({ isAuthorized: true, token: null }),
+      restored: { auth: { ...initialAuthState, isAuthorized: false, token: '' } },
+    },
+    {
+      case: 'null fields take their initial values',
+      stored: entry({
+        isAuthorized: true,
+        token: 'tok',
+        challengeID: null,
+        countryId: null,
+        email: null,
+        username: null,
+      }),
+      restored: { auth: { ...initialAuthState, isAuthorized: true, token: 'tok' } },
+    },
+    {
+      case: 'lists keep only elements of their kind',
+      stored: entry(
+        { countries: [null, 'x', { id: '7' }] },
+        JSON.stringify({ ...initialUserInfo, levels: [null, LEVEL, [LEVEL], { id: '2' }] }),
+      ),
+      restored: { auth: initialAuthState, user: { ...initialUserInfo, levels: [{ ...LEVEL }] } },
+    },
+    {
+      case: 'a levels list nested 20,000 deep',
+      stored: entry({}, `{"levels": ${DEEP_LIST}}`),
+      restored: { user: initialUserInfo },
+    },
+    {
+      case: 'gifts that are no gifts record',
+      stored: entry({}, JSON.stringify({ currentGifts: { gifts: 'Mug', giftCollected: 'yes' } })),
+      restored: { user: initialUserInfo },
+    },
+  ])('$case', async ({ stored, restored }) => {
+    protectedItems.set(ENTRY, stored);
+    const { store, persistor } = await startApp();
+    const { auth, user } = store.getState();
+    expect({ auth, user }).toEqual({ auth, user, ...restored });
+
+    // What is written back holds the restored values, and the player's next write goes through.
+    store.dispatch(AuthStateActions._setUserEmail('typed@example.com'));
+    await persistor.flush();
+    expect(storedSections()).toMatchObject({
+      auth: { email: 'typed@example.com' },
+      user: { levels: user.levels },
+    });
+  });
+});
+
 describe('a start with storage that fails or holds something unexpected', () => {
   const getItem = jest.mocked(protectedStorage.getItem);
   const read = getItem.getMockImplementation()!;

@@ -1,8 +1,7 @@
 import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 
 import { logWarn } from '@/services/logger';
-
-import { isPlainRecord } from './layOver';
+import { isPlainRecord } from '@/types/decoders';
 
 function parsed(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

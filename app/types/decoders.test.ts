@@ -2,6 +2,7 @@ import {
   bool,
   decode,
   either,
+  filled,
   list,
   nullable,
   num,
@@ -99,5 +100,25 @@ describe('record', () => {
 
   it('leaves an optional field out rather than holding it as undefined', () => {
     expect(Object.keys(decode(entry, { id: 1, note: 5 }) ?? {})).toEqual(['id', 'title', 'tags']);
+  });
+});
+
+describe('filled', () => {
+  const base = { id: 1, title: 'kept', note: 'n' as string | undefined, extra: true };
+  const laid = filled(base, { id: num, title: str, note: optional(str) });
+
+  it.each([
+    [
+      'fields that decode replace the base',
+      { id: 2, title: 't', note: 'x' },
+      { ...base, id: 2, title: 't', note: 'x' },
+    ],
+    ['fields that do not decode keep the base', { id: '2', title: null, note: 5 }, base],
+    ['missing fields keep the base', {}, base],
+    ['keys neither names are left behind', { id: 3, other: 1 }, { ...base, id: 3 }],
+    ['a list', [base], NO],
+    ['null', null, NO],
+  ])('%s', (_name, value, decoded) => {
+    expect(decode(laid, value)).toEqual(decoded);
   });
 });

@@ -61,7 +61,7 @@ export const list =
     return kept;
   };
 
-type Shape = Record<string, Decoder<unknown> | OptionalField<unknown>>;
+export type Shape = Record<string, Decoder<unknown> | OptionalField<unknown>>;
 type Value<F> = F extends OptionalField<infer T> ? T : Decoded<F>;
 type RequiredKeys<S> = { [K in keyof S]: S[K] extends OptionalField<unknown> ? never : K }[keyof S];
 type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
@@ -92,6 +92,24 @@ export const record =
       else if (!isOptional) return INVALID;
     }
     return result as RecordOf<S>;
+  };
+
+/**
+ * A record laid over `base` field by field: each field of `shape` takes its decoded value, or its value
+ * in `base` where it does not decode (or is missing); fields only `base` has keep their values, and keys
+ * neither names are left behind. For a copy of a record the app wrote itself, where a damaged field must
+ * not cost the others. Anything but a JSON object is INVALID.
+ */
+export const filled =
+  <T extends object>(base: T, shape: Shape): Decoder<T> =>
+  (value) => {
+    if (!isPlainRecord(value)) return INVALID;
+    const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
+    for (const [key, field] of Object.entries(shape)) {
+      const decoded = (typeof field === 'function' ? field : field.optional)(own(value, key));
+      if (decoded !== INVALID) result[key] = decoded;
+    }
+    return result as T;
   };
 
 /** The decoded value, or undefined where it does not decode. */

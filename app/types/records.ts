@@ -50,7 +50,7 @@ export type Country = Decoded<typeof countryDecoder>;
 /** The country of a profile before the player picks one; a profile without a country shows it. */
 export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
 
-export const userProfileDecoder = record({
+export const userProfileFields = {
   /** Copied into the hint counter; a profile without a numeric count leaves the counter alone. */
   availableHintCount: optional(num),
   username: text,
@@ -60,10 +60,12 @@ export const userProfileDecoder = record({
   /** As the server gives it; null when the player has set none. */
   birthDay: withDefault(nullable(str), ''),
   country: withDefault(countryDecoder, NO_COUNTRY),
-});
+};
+export const userProfileDecoder = record(userProfileFields);
 export type UserProfile = Decoded<typeof userProfileDecoder>;
 
-export const levelInfoDecoder = record({ name: str, maxPoint: count, userPoint: num });
+export const levelInfoFields = { name: str, maxPoint: count, userPoint: num };
+export const levelInfoDecoder = record(levelInfoFields);
 export type LevelInfo = Decoded<typeof levelInfoDecoder>;
 
 export const levelDecoder = record({
@@ -81,7 +83,11 @@ export type LevelGift = Decoded<typeof levelGiftDecoder>;
 
 export const levelGiftsDecoder = record({
   gifts: withDefault(list(levelGiftDecoder), []),
-  giftCollected: bool,
+  /**
+   * Its presence marks a gifts answer. true: the level's gift is chosen; false: still to choose; null:
+   * not known, so nothing is offered.
+   */
+  giftCollected: nullable(bool),
   levelAchieved: flag,
 });
 export type LevelGifts = Decoded<typeof levelGiftsDecoder>;
@@ -89,9 +95,12 @@ export type LevelGifts = Decoded<typeof levelGiftsDecoder>;
 export const wonRewardDecoder = record({ id: num, price, description: text, image: text });
 export type WonReward = Decoded<typeof wonRewardDecoder>;
 
+/** A place as the server gives it: a number (ranks 1 to 3 get medals) or a text, shown as it comes. */
+const rank = optional(nullable(either(num, str)));
+
 export const overallLeaderboardEntryDecoder = record({
   id: num,
-  rank: count,
+  rank,
   username: text,
   profilePhoto: text,
   /** Absent shows 0. */
@@ -101,7 +110,7 @@ export type OverallLeaderboardEntry = Decoded<typeof overallLeaderboardEntryDeco
 
 export const puzzleLeaderboardEntryDecoder = record({
   id: num,
-  rank: count,
+  rank,
   username: text,
   profilePhoto: text,
   /** Absent shows 0. */
@@ -129,11 +138,14 @@ export const optionAnswerDecoder = record({
 });
 export type OptionAnswer = Decoded<typeof optionAnswerDecoder>;
 
-/** The kinds of answer that do not apply are null. */
+/**
+ * The kinds of answer that do not apply are null. Only null says a kind is not given: an absent kind is
+ * taken as the answer, and shows as an empty one.
+ */
 export const answerRecordDecoder = record({
-  digitAnswer: withDefault(nullable(num), null),
-  textAnswer: withDefault(nullable(str), null),
-  optionAnswer: withDefault(nullable(optionAnswerDecoder), null),
+  digitAnswer: optional(nullable(num)),
+  textAnswer: optional(nullable(str)),
+  optionAnswer: optional(nullable(optionAnswerDecoder)),
 });
 export type AnswerRecord = Decoded<typeof answerRecordDecoder>;
 
@@ -223,7 +235,8 @@ export type UpcomingPuzzleEntry = Decoded<typeof upcomingPuzzleEntryDecoder>;
 export const timelessPuzzleDecoder = record({
   id: num,
   title: text,
-  isAnswered: flag,
+  /** false: open; true: answered and closed; null or absent: reads "Answered" and still opens. */
+  isAnswered: optional(nullable(bool)),
   /** null or absent: no result icon. */
   isCorrectAnswer: optional(nullable(bool)),
 });

@@ -229,7 +229,8 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
           puzzle: {
             timelessPuzzles: {
               nextTimelessPuzzleDuration: 0,
-              puzzles: [TIMELESS_PUZZLE, { id: 22, title: 'Any time', isAnswered: false }],
+              // An answered mark of another type says nothing, as an absent one.
+              puzzles: [TIMELESS_PUZZLE, { id: 22, title: 'Any time' }],
             },
           },
           app: { isInterceptorsActive: true },
@@ -337,7 +338,8 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
             chosenPuzzleData: {
               ...DETAIL,
               userAnswer: undefined,
-              correctAnswer: { digitAnswer: null, textAnswer: null, optionAnswer: null },
+              // Kinds of another type count as absent, not as null: taken as an empty answer.
+              correctAnswer: {},
               isCorrectAnswer: undefined,
               previousId: undefined,
             },
@@ -420,12 +422,20 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
     getOverallLeaderboard(),
     [
       [
-        'keeps only entries, and no points that are text',
+        'keeps only entries, and no points that are text; a rank stays as it came',
         [
           { ...RANK, points: '300', rank: '1' },
+          { ...RANK, id: 10, rank: { place: 1 } },
           { ...RANK, id: null },
         ],
-        { user: { leaderboard: [{ id: 9, rank: 0, username: 'ann', profilePhoto: '' }] } },
+        {
+          user: {
+            leaderboard: [
+              { id: 9, rank: '1', username: 'ann', profilePhoto: '' },
+              { id: 10, username: 'ann', profilePhoto: '', points: 300 },
+            ],
+          },
+        },
       ],
     ],
   ],

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { ArrowV3Icon } from '@/assets/icons/ArrowV3Icon';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -27,9 +28,7 @@ function CountryChoiceView({ country, onPress, testID = 'country-choice' }: Coun
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.bar} onPress={onPress}>
       <View style={styles.content}>
-        {logo ? (
-          <Image testID={`${testID}-flag`} source={{ uri: logo }} style={styles.flag} />
-        ) : null}
+        <WebPicture testID={`${testID}-flag`} address={logo} style={styles.flag} />
         <Text style={styles.name} numberOfLines={1}>
           {name || translation('chooseCountry')}
         </Text>

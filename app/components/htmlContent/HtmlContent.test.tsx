@@ -82,6 +82,52 @@ describe('HtmlContent', () => {
     expect(lines()).toBeLessThan(spread);
   });
 
+  describe('deeply nested content', () => {
+    /** Every text of the drawn tree, in reading order. */
+    const drawnText = () => {
+      const parts: string[] = [];
+      const pending: unknown[] = [screen.toJSON()];
+      while (pending.length > 0) {
+        const node = pending.shift();
+        if (typeof node === 'string') parts.push(node);
+        else if (Array.isArray(node)) pending.unshift(...node);
+        else if (node && typeof node === 'object' && 'children' in node)
+          pending.unshift(...((node as { children: unknown[] | null }).children ?? []));
+      }
+      return parts.join('');
+    };
+    const nested = (depth: number) => {
+      const levels = Array.from({ length: depth }, (_, level) => level);
+      return {
+        html:
+          levels.map((level) => `<div>(${level}`).join('') +
+          levels.map((level) => `${depth - 1 - level})</div>`).join(''),
+        text:
+          levels.map((level) => `(${level}`).join('') +
+          levels.map((level) => `${depth - 1 - level})`).join(''),
+      };
+    };
+
+    it.each([1000, 1500])(
+      '%i levels of div draw every text, in order, without a throw',
+      async (depth) => {
+        const { html, text } = nested(depth);
+        await render(<HtmlContent widthShare={0.9} html={html} />);
+        expect(drawnText()).toBe(text);
+      },
+    );
+
+    it('keeps the tags of content within the bound', async () => {
+      await render(
+        <HtmlContent
+          widthShare={0.9}
+          html={`${'<div>'.repeat(20)}<p>near <b>bold</b></p>${'</div>'.repeat(20)}`}
+        />,
+      );
+      expect(flat(screen.getByText('bold').props.style).fontWeight).toBe('bold');
+    });
+  });
+
   it.each([null, undefined, ''])('draws nothing for %p without failing', async (html) => {
     await render(<HtmlContent widthShare={0.9} html={html} />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);

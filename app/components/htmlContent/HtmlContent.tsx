@@ -1,10 +1,16 @@
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHTML, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  isDomElement,
+  type Node,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
 import { errorText, logWarn } from '@/services/logger';
 
 import { TAGS_STYLES } from './getStyle';
+import { flattenBelowDepth } from './htmlDepth';
 import { collapseLineBreaks, IGNORED_TAGS, isWebAddress } from './htmlRules';
 
 export interface HtmlContentProps {
@@ -37,6 +43,11 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openWebLink } }
 const ignoreNode = (node: Node) =>
   isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
 
+// Deeply nested content is drawn flat once parsed, before anything recurses through it.
+const DOM_VISITORS: RenderHTMLProps['domVisitors'] = {
+  onDocument: (document) => flattenBelowDepth(document),
+};
+
 /** Server HTML drawn as the app's own views: white text tags, web links and web pictures only. */
 function HtmlContentView({ html, widthShare, collapsesLineBreaks }: HtmlContentProps) {
   const { width } = useWindowDimensions();
@@ -54,6 +65,7 @@ function HtmlContentView({ html, widthShare, collapsesLineBreaks }: HtmlContentP
       renderersProps={RENDERERS_PROPS}
       ignoredDomTags={IGNORED_TAGS}
       ignoreDomNode={ignoreNode}
+      domVisitors={DOM_VISITORS}
     />
   );
 }

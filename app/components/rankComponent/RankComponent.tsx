@@ -1,15 +1,16 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 
 import { getStyle } from './getStyle';
-import { answerTimeText } from './rankRules';
+import { answerTimeText, rankText } from './rankRules';
 
 export interface RankComponentProps {
-  rank: number;
+  rank?: number | string | null;
   /** "" for no medal. */
   rankColor: string;
   userImage: string;
@@ -33,22 +34,19 @@ function RankComponentView({
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const time = answerTimeText(answerTime);
+  const place = rankText(rank);
 
   return (
-    <View style={[styles.row, isOwn && styles.own]} testID={`rank-${rank}`}>
+    <View style={[styles.row, isOwn && styles.own]} testID={`rank-${place}`}>
       {rankColor ? (
         <View style={styles.medal} testID="rank-medal">
           <TopAvatarIcon color={rankColor} />
-          <Text style={styles.medalNumber}>{rank}</Text>
+          <Text style={styles.medalNumber}>{place}</Text>
         </View>
       ) : (
-        <Text style={styles.place}>{rank}</Text>
+        <Text style={styles.place}>{place}</Text>
       )}
-      {userImage ? (
-        <Image source={{ uri: userImage }} style={styles.photo} />
-      ) : (
-        <View style={styles.photo} />
-      )}
+      <WebPicture address={userImage} style={styles.photo} keepsPlace />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {userName}
       </Text>

@@ -1,4 +1,4 @@
-import { answerTimeText, getLeaders } from './rankRules';
+import { answerTimeText, getLeaders, rankText } from './rankRules';
 
 describe('getLeaders', () => {
   it.each([
@@ -13,6 +13,19 @@ describe('getLeaders', () => {
     [undefined, ''],
   ])('place %p gets the medal colour %j', (rank, colour) => {
     expect(getLeaders({ rank: rank as number })).toBe(colour);
+  });
+});
+
+describe('rankText', () => {
+  it.each([
+    [4, '4'],
+    [0, '0'],
+    ['1st', '1st'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('place %p shows %j', (rank, text) => {
+    expect(rankText(rank)).toBe(text);
   });
 });
 

@@ -13,6 +13,11 @@ export function getLeaders(entry: Pick<PuzzleLeaderboardEntry, 'rank'>): string 
     : '';
 }
 
+/** A place as the row shows it: a number in digits, a text as it came, nothing for no place. */
+export function rankText(rank: number | string | null | undefined): string {
+  return typeof rank === 'number' || typeof rank === 'string' ? String(rank) : '';
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**

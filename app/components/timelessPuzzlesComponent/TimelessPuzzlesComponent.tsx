@@ -12,7 +12,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { TimelessPuzzleItem } from '@/components/timelessPuzzleItem/TimelessPuzzleItem';
 import { TimerModalComponent } from '@/components/timerModalComponent/TimerModalComponent';
 import { getTimelessPuzzles } from '@/store/sagaActions/puzzleActions';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { TimelessPuzzle } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -37,6 +37,7 @@ export function TimelessPuzzlesComponent() {
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const puzzles = useAppSelector((state) => state.puzzle.timelessPuzzles.puzzles);
+  const rowKeys = useMemo(() => keysById(puzzles), [puzzles]);
   const duration = useAppSelector(
     (state) => state.puzzle.timelessPuzzles.nextTimelessPuzzleDuration,
   );
@@ -72,7 +73,7 @@ export function TimelessPuzzlesComponent() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={puzzles}
-        keyExtractor={keyById}
+        keyExtractor={rowKeys}
         renderItem={renderItem}
         ListEmptyComponent={<LoadingArea height={height / 2} />}
         ListFooterComponent={more}

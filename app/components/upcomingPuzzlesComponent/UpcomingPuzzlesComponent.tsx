@@ -9,7 +9,7 @@ import { DrumPickerComponent } from '@/components/drumPickerComponent/DrumPicker
 import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { EventComponent } from '@/components/eventComponent/EventComponent';
 import { getUpcomingPuzzles } from '@/store/sagaActions/puzzleActions';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { UpcomingPuzzleEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -24,6 +24,7 @@ export function UpcomingPuzzlesComponent({ tabIndex }: UpcomingPuzzlesComponentP
   const dispatch = useStoreDispatch();
   const isFocused = useIsFocused();
   const upcomingPuzzles = useAppSelector((state) => state.puzzle.upcomingPuzzles);
+  const rowKeys = useMemo(() => keysById(upcomingPuzzles), [upcomingPuzzles]);
   const [id, setID] = useState(0);
   const [seconds, setSeconds] = useState<number | null>(0);
   const [isPickerActive, setIsPickerActive] = useState(false);
@@ -57,7 +58,7 @@ export function UpcomingPuzzlesComponent({ tabIndex }: UpcomingPuzzlesComponentP
         style={styles.list}
         contentContainerStyle={styles.content}
         data={upcomingPuzzles}
-        keyExtractor={keyById}
+        keyExtractor={rowKeys}
         renderItem={renderItem}
         testID="upcoming-list"
       />

@@ -25,4 +25,6 @@ export const shellTexts = {
   congratsName: 'Congratulations, {name}!',
   levelCompleted: 'You have completed Level {level}!',
   seeGifts: 'See Available Gifts ',
+  goBack: 'Back',
+  tryAgain: 'Try again',
 } as const;

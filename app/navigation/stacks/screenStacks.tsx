@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
+
 import { ROUTE_SCREENS } from '../screens';
 import {
   AUTHORIZATION_ROUTES,
@@ -12,9 +14,20 @@ import {
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
 
-// The table pairs each route with a screen of its own props; a loop over routes loses that pairing.
-const screenOf = (route: RouteName) =>
-  ROUTE_SCREENS[route] as ComponentType<ScreenProps<RouteName>>;
+type AnyScreen = ComponentType<ScreenProps<RouteName>>;
+
+// Each route's screen draws inside a boundary of its own, made once, so that a failure while it draws
+// leaves the rest of the app standing. The table pairs each route with a screen of its own props; a
+// loop over routes loses that pairing.
+const guardedScreens = new Map<RouteName, AnyScreen>();
+function screenOf(route: RouteName): AnyScreen {
+  let screen = guardedScreens.get(route);
+  if (!screen) {
+    screen = withErrorBoundary(ROUTE_SCREENS[route] as AnyScreen, route);
+    guardedScreens.set(route, screen);
+  }
+  return screen;
+}
 
 const leaveTabBarAlone = (): void => undefined;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getCountries } from '@/store/sagaActions/authActions';
 import type { Country } from '@/types/records';
@@ -57,7 +58,7 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
                 style={styles.row}
                 onPress={() => onPick(item)}
               >
-                <Image source={{ uri: item.logo }} style={styles.flag} />
+                <WebPicture address={item.logo} style={styles.flag} keepsPlace />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>

@@ -15,7 +15,8 @@ const giftBox = require('@/assets/images/giftBox.png');
 
 export interface GiftsItemProps {
   item: LevelGift;
-  isCollected: boolean;
+  /** Only false offers "Select": null or absent says nothing about the level's gift. */
+  isCollected: boolean | null | undefined;
   isLevelReached: boolean;
 }
 

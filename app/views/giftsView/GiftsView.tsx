@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getLevelRewards } from '@/store/sagaActions/userActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { LevelGift } from '@/types/records';
 
 import { GiftsItem } from './GiftsItem';
@@ -41,6 +41,8 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   }, [openNotice]);
 
   const gifts = answeredGifts(currentGifts, heldAtOpening);
+  const giftList = gifts?.gifts;
+  const rowKeys = useMemo(() => keysById(giftList ?? []), [giftList]);
 
   const onBack = () => {
     dispatch(UserInfoActions._setLevelGifts([]));
@@ -50,7 +52,7 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   const renderGift = ({ item }: { item: LevelGift }) => (
     <GiftsItem
       item={item}
-      isCollected={gifts?.giftCollected ?? false}
+      isCollected={gifts?.giftCollected}
       isLevelReached={gifts?.levelAchieved ?? false}
     />
   );
@@ -68,7 +70,7 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
       <FlatList
         data={gifts.gifts}
         numColumns={2}
-        keyExtractor={keyById}
+        keyExtractor={rowKeys}
         renderItem={renderGift}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.list}

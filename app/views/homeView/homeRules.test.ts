@@ -4,6 +4,14 @@ import { checkIsStart, puzzleHeadline } from './homeRules';
 
 const NOW = Date.UTC(2030, 0, 2, 10, 0, 0);
 
+/** The moment `ms` as the device's local date-time, without an offset. */
+function localText(ms: number): string {
+  const at = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${day}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
 describe('checkIsStart', () => {
   it.each([
     ['a start an hour ago', '2030-01-02T09:00:00Z', true],
@@ -12,7 +20,9 @@ describe('checkIsStart', () => {
     ['the same moment with an offset', '2030-01-02T12:00:00+02:00', true],
     ['no start', '', false],
     ['a start that does not parse', 'Jan 2, 2030', false],
-    ['a start without an offset', '2030-01-02T09:00:00', false],
+    // Without an offset, the device's local time.
+    ['a start an hour ago without an offset', localText(NOW - 3_600_000), true],
+    ['a start in an hour without an offset', localText(NOW + 3_600_000), false],
   ])('%s (%j): %s', (_name, startDate, live) => {
     expect(checkIsStart(startDate, NOW)).toBe(live);
   });

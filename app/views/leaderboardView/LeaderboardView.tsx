@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { PuzzleLeaderboardEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -25,6 +25,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
   const dispatch = useStoreDispatch();
   const id = useAppSelector((state) => state.archive.chosenPuzzleData.id as number | undefined);
   const leaderBoard = useAppSelector((state) => state.archive.leaderBoard);
+  const rowKeys = useMemo(() => keysById(leaderBoard), [leaderBoard]);
   const username = useAppSelector((state) => state.user.user.username);
   // How the request for the shown puzzle ended; an answer for another puzzle counts as none.
   const [settled, setSettled] = useState<{ id: number | undefined; isRanking: boolean }>();
@@ -71,7 +72,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={leaderBoard}
-        keyExtractor={keyById}
+        keyExtractor={rowKeys}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS}
       />

@@ -9,6 +9,7 @@ import { checkLevels } from '@/components/levelsItemComponent/levelRules';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { getLevels } from '@/store/sagaActions/userActions';
+import { keysById } from '@/types/keyById';
 
 import { getStyle } from './getStyle';
 
@@ -19,6 +20,7 @@ export function LevelsView() {
   const dispatch = useStoreDispatch();
   const levels = useAppSelector((state) => state.user.levels);
   const levelInfo = useAppSelector((state) => state.user.levelInfo);
+  const rowKeys = useMemo(() => keysById(levels), [levels]);
 
   // Once per mount: coming back from a level's gifts shows the same rows without asking again.
   useEffect(() => {
@@ -35,9 +37,9 @@ export function LevelsView() {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       >
-        {levels.map((level) => (
+        {levels.map((level, index) => (
           <LevelsItemComponent
-            key={level.id}
+            key={rowKeys(level, index)}
             id={level.id}
             name={level.name}
             points={level.maxPoint}

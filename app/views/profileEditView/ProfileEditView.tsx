@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -18,6 +18,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { passwordState } from '@/components/registerComponent/credentialRules';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
@@ -114,7 +115,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
           edges={['top']}
         >
           <View style={styles.photoFrame} testID="profile-edit-photo">
-            {profilePhoto ? <Image source={{ uri: profilePhoto }} style={own.photo} /> : null}
+            <WebPicture address={profilePhoto} style={own.photo} />
           </View>
           <View style={own.field}>
             <InputWithHeader

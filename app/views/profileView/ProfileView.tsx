@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Share, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Share, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { SettingsIcon } from '@/assets/icons/SettingsIcon';
 import { ShareIcon } from '@/assets/icons/ShareIcon';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { CONFIG } from '@/constants/config';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { errorText, logWarn } from '@/services/logger';
@@ -17,7 +18,7 @@ import {
   getUserLevel,
   getUserRewards,
 } from '@/store/sagaActions/userActions';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { WonReward } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -38,6 +39,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
   const maxPoint = useAppSelector((state) => state.user.levelInfo.maxPoint);
   const userPoint = useAppSelector((state) => state.user.levelInfo.userPoint);
   const rewards = useAppSelector((state) => state.user.rewards);
+  const rowKeys = useMemo(() => keysById(rewards), [rewards]);
 
   useEffect(() => {
     if (!token || !isFocused) return;
@@ -63,7 +65,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
           {item.description}
         </Text>
       </View>
-      {item.image ? <Image source={{ uri: item.image }} style={styles.rewardImage} /> : null}
+      <WebPicture address={item.image} style={styles.rewardImage} />
     </View>
   );
 
@@ -82,9 +84,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
         <View style={styles.headRow}>
           <View style={styles.photoPart}>
             <View style={styles.photo} testID="profile-photo">
-              {profilePhoto ? (
-                <Image source={{ uri: profilePhoto }} style={styles.photoImage} />
-              ) : null}
+              <WebPicture address={profilePhoto} style={styles.photoImage} />
             </View>
           </View>
           <View style={styles.namePart}>
@@ -133,7 +133,7 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
         <FlatList
           horizontal
           data={rewards}
-          keyExtractor={keyById}
+          keyExtractor={rowKeys}
           renderItem={renderReward}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"

@@ -10,7 +10,7 @@ import { notificationSteps } from '@/components/notificationComponent/notificati
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getPuzzlesNotifications } from '@/store/sagaActions/puzzleActions';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { NotificationEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -26,6 +26,7 @@ export function PuzzlesNotificationView({
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const notifications = useAppSelector((state) => state.puzzle.notification);
+  const rowKeys = useMemo(() => keysById(notifications), [notifications]);
 
   useEffect(() => {
     dispatch(getPuzzlesNotifications());
@@ -64,7 +65,7 @@ export function PuzzlesNotificationView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notifications}
-        keyExtractor={keyById}
+        keyExtractor={rowKeys}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS}
         ListEmptyComponent={<LoadingArea height={EMPTY_HEIGHT} />}

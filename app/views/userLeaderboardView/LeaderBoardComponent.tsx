@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { TopAvatarIcon } from '@/assets/icons/TopAvatarIcon';
+import { rankText } from '@/components/rankComponent/rankRules';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
@@ -11,7 +13,7 @@ import { getStyle } from './getStyle';
 export interface LeaderBoardProps {
   userImage: string;
   rankColor: string;
-  rank: number;
+  rank?: number | string | null;
   userName: string;
   earnedPoints?: number;
 }
@@ -21,25 +23,26 @@ function LeaderBoardView({ userImage, rankColor, rank, userName, earnedPoints }:
   const styles = useMemo(() => getStyle(), []);
   const ownName = useAppSelector((state) => state.user.user.username);
   const isOwn = userName === ownName;
+  const place = rankText(rank);
 
   return (
     <View
       style={[styles.row, isOwn && [styles.ownRow, { borderColor: rankColor || COLORS.white }]]}
-      testID={isOwn ? 'leaderboard-own-row' : `leaderboard-row-${rank}`}
+      testID={isOwn ? 'leaderboard-own-row' : `leaderboard-row-${place}`}
     >
       {rankColor ? (
         <View style={styles.medal} testID="leaderboard-medal">
           <TopAvatarIcon color={rankColor} />
-          <Text style={styles.medalRank}>{rank}</Text>
+          <Text style={styles.medalRank}>{place}</Text>
         </View>
       ) : (
         <Text style={styles.plainRank} numberOfLines={1}>
-          {rank}
+          {place}
         </Text>
       )}
       <View style={[styles.player, rankColor ? styles.playerAfterMedal : null]}>
         <View style={styles.picture}>
-          {userImage ? <Image source={{ uri: userImage }} style={styles.pictureImage} /> : null}
+          <WebPicture address={userImage} style={styles.pictureImage} />
         </View>
         <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
           {userName}

@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
 import { getOverallLeaderboard } from '@/store/sagaActions/userActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
-import { keyById } from '@/types/keyById';
+import { keysById } from '@/types/keyById';
 import type { OverallLeaderboardEntry } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -25,6 +25,7 @@ export function UserLeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Le
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const leaderboard = useAppSelector((state) => state.user.leaderboard);
+  const rowKeys = useMemo(() => keysById(leaderboard), [leaderboard]);
   const [isLoading, setIsLoading] = useState(true);
 
   // The loading view stands for a fixed time, not until the answer: rows land whenever it comes.
@@ -59,7 +60,7 @@ export function UserLeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Le
       ) : (
         <FlatList
           data={leaderboard}
-          keyExtractor={keyById}
+          keyExtractor={rowKeys}
           renderItem={renderRow}
           initialNumToRender={FIRST_PASS_ROWS}
           style={styles.list}
