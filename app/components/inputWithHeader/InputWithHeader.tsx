@@ -30,9 +30,11 @@ export interface InputFieldItem {
 export interface InputWithHeaderProps {
   item: InputFieldItem;
   onAdditionalPress?: () => void;
+  /** Called when the keyboard's submit key (Enter) is pressed in the field. */
+  onSubmit?: () => void;
 }
 
-function InputWithHeaderView({ item, onAdditionalPress }: InputWithHeaderProps) {
+function InputWithHeaderView({ item, onAdditionalPress, onSubmit }: InputWithHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
   const dispatch = useStoreDispatch();
   const [isFocused, setIsFocused] = useState(false);
@@ -70,6 +72,7 @@ function InputWithHeaderView({ item, onAdditionalPress }: InputWithHeaderProps) 
           cursorColor={COLORS.blue}
           onFocus={() => setIsFocused(true)}
           onBlur={onBlur}
+          onSubmitEditing={onSubmit}
         />
         {state === 'simple' ? null : (
           <View
