@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildWeb } from '../scripts/buildWeb';
 import { startStaticServer } from '../scripts/serveStatic';
+import { accessibilityFaults } from './accessibility';
 
 export { buildWeb, startStaticServer as serve };
 
@@ -145,13 +146,53 @@ export function readLocalStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
 
-/** Saves a PNG under test-output/screenshots/ and returns its path. */
+/**
+ * Saves a PNG under test-output/screenshots/ and returns its path. Every screen shot is also checked
+ * with axe-core (report under test-output/accessibility/): a critical or serious violation other than
+ * contrast fails the running test once it ends.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(OUTPUT_DIR, 'screenshots');
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  const file = path.join(dir, `${fileNameOf(name)}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  await checkAccessibility(page, name);
   return file;
+}
+
+const fileNameOf = (name: string) => name.replace(/[^\w.-]+/g, '_');
+
+async function checkAccessibility(page: Page, name: string) {
+  const report = path.join(OUTPUT_DIR, 'accessibility', `${fileNameOf(name)}.json`);
+  for (const fault of await accessibilityFaults(page, report))
+    faults.push(`accessibility of ${name}: ${fault}`);
+}
+
+/** The screen each page of the test ended on is checked too, shot or not. */
+async function checkLastScreens() {
+  const test = expect.getState().currentTestName ?? 'test';
+  const pages = [...contexts].flatMap((context) => context.pages());
+  for (const [index, page] of pages.entries()) {
+    if (page.isClosed()) continue;
+    // A dialog takes its role only once it has slid or faded in: let such moves end first.
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              (move) =>
+                move.playState !== 'running' || move.effect?.getTiming().iterations === Infinity,
+            ),
+        null,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+    const name = `last screen of ${test} ${index + 1}`;
+    await checkAccessibility(page, name).catch((error: Error) =>
+      faults.push(`accessibility of ${name} could not be checked: ${error.message}`),
+    );
+  }
 }
 
 /** Faults seen since the last check; a test that expects one can take it here. */
@@ -161,8 +202,9 @@ export function takeFaults(): string[] {
   return seen;
 }
 
-/** Closes this test's pages and throws if any of them saw a fault. */
+/** Checks and closes this test's pages, and throws if any of them saw a fault. */
 export async function finishTest(): Promise<void> {
+  await checkLastScreens();
   await Promise.all([...contexts].map((context) => context.close()));
   contexts.clear();
   const seen = takeFaults();

@@ -1,3 +1,4 @@
+import { accessibilityTexts } from './texts/accessibility';
 import { archiveTexts } from './texts/archive';
 import { authTexts } from './texts/auth';
 import { homeTexts } from './texts/home';
@@ -78,6 +79,7 @@ export const englishAreas = {
   archiveTexts,
   authTexts,
   profileTexts,
+  accessibilityTexts,
 };
 
 // Built-in texts by locale.
@@ -90,5 +92,6 @@ export const translations = {
     ...archiveTexts,
     ...authTexts,
     ...profileTexts,
+    ...accessibilityTexts,
   },
 } as const;

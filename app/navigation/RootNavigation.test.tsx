@@ -5,6 +5,7 @@ import { getInitialNotification } from '@/services/pushMessaging';
 import { resetState } from '@/store/resetState';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
+import { shownDialogNames } from '../../test/dialogQueries';
 import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
 
 import { navigateTo } from './navigationRef';
@@ -147,6 +148,7 @@ describe('RootNavigation', () => {
       expect(screen.queryByText('Alert!')).toBeNull();
       await fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(screen.getByText('Alert!')).toBeOnTheScreen();
+      expect(shownDialogNames()).toEqual(['Alert!']);
       expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
     },
   );

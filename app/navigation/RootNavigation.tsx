@@ -93,7 +93,7 @@ export function RootNavigation() {
       />
       <MessageDialogHost />
       <IndustrialAddComponent />
-      <CustomModal isAuthModal modal={guestModal}>
+      <CustomModal isAuthModal modal={guestModal} accessibilityLabel={translation('alert')}>
         <GuestModal onPressCloseModal={guestModal.closeModal} />
       </CustomModal>
       <CongratsModal modal={congratsModal} />

@@ -11,7 +11,12 @@ export type { DatePickerProps } from './datePickerProps';
 /** The browser has no native picker dialog: a date input in a small dialog stands in for it. */
 export function DatePicker({ isVisible, onCancel, ...card }: DatePickerProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onCancel}
+      accessibilityLabel={card.title}
+    >
       <View style={styles.backdrop}>
         {isVisible ? <DateCard onCancel={onCancel} {...card} /> : null}
       </View>
@@ -25,6 +30,7 @@ function DateCard({
   onCancel,
   confirmText,
   cancelText,
+  title,
 }: Omit<DatePickerProps, 'isVisible'>) {
   // Starts at the given day each time the dialog opens.
   const [value, setValue] = useState(() => calendarDateText(date));
@@ -40,6 +46,7 @@ function DateCard({
         type: 'date',
         value,
         'data-testid': 'date-picker-input',
+        'aria-label': title,
         onChange: (event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value),
         style: {
           fontSize: 18,

@@ -7,4 +7,6 @@ export interface DatePickerProps {
   onCancel: () => void;
   confirmText: string;
   cancelText: string;
+  /** What a screen reader calls the picker: the title of the field it fills. */
+  title?: string;
 }

@@ -109,7 +109,7 @@ const LARGE = ['CheckBigIcon', 'TopAvatarIcon', 'TopAvatarIcon gold', 'EmailIcon
 export function Gallery() {
   return (
     <LinearGradient colors={['#004E92', '#000428']} style={styles.fill} testID="gallery">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.grid}>
           {ICONS.map(([name, Icon, props]) => (
             <View key={name} style={styles.tile} testID={`gallery-${name}`}>

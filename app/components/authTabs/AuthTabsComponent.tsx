@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
+import { TabButton } from '@/components/tabButton/TabButton';
 import type { TranslationKey } from '@/i18n/translate';
 
 import { getStyle } from './getStyle';
@@ -20,16 +21,15 @@ function AuthTabsView({ isLogin, onChangeTabs }: AuthTabsProps) {
   const half = (key: TranslationKey, selectsLogin: boolean) => {
     const isSelected = selectsLogin === isLogin;
     return (
-      <Pressable
+      <TabButton
         testID={`auth-tab-${key}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        isSelected={isSelected}
         style={[styles.half, isSelected && styles.halfSelected]}
         // The tab on screen stays as it is.
         onPress={isSelected ? undefined : () => onChangeTabs(selectsLogin)}
       >
         <Text style={[styles.label, isSelected && styles.labelSelected]}>{translation(key)}</Text>
-      </Pressable>
+      </TabButton>
     );
   };
 
@@ -37,7 +37,7 @@ function AuthTabsView({ isLogin, onChangeTabs }: AuthTabsProps) {
     <View>
       <Text style={styles.appName}>{translation('appName')}</Text>
       <Text style={styles.welcome}>{translation('welcomeBack')}</Text>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist" testID="auth-tabs">
         {half('login', true)}
         {half('register', false)}
       </View>

@@ -53,9 +53,15 @@ export function BottomSheetComponent({
       ref={sheet}
       enableDynamicSizing
       handleComponent={null}
+      // The content draws its own background.
+      backgroundComponent={null}
       backdropComponent={renderBackdrop}
       bottomInset={bottomInset}
-      backgroundStyle={styles.background}
+      // The kit's default makes the whole sheet one "adjustable" element, which hides its buttons
+      // from screen readers; the sheet is only a frame for them.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </BottomSheetModal>

@@ -9,6 +9,7 @@ import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';
+import { shownDialogNames } from '../../../test/dialogQueries';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { CongratsModal } from './CongratsModal';
@@ -79,6 +80,24 @@ const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 describe('CongratsModal', () => {
   beforeEach(() => jest.mocked(navigateTo).mockClear());
+
+  it.each([
+    ['level-reached card', { notificationData: newLevel }, 'Congratulations, ana!'],
+    [
+      'result card of a correct answer',
+      { notificationData: completion, chosenPuzzleData: record({}) },
+      'Congratulations ! Your answer is correct.',
+    ],
+    [
+      'timeless result card of a wrong answer',
+      { additionalData: true, chosenPuzzleData: record({ isCorrectAnswer: false }) },
+      'Unfortunately! Your answer is incorrect.',
+    ],
+  ])('names the dialog of the %s by its title', async (_case, setup, name) => {
+    await renderOpen(setup);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(shownDialogNames()).toEqual([name]);
+  });
 
   describe('level-reached card', () => {
     it.each([

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
 import { FinishModalComponent } from '@/components/finishModalComponent/FinishModalComponent';
+import { resultTitleKey } from '@/components/finishModalComponent/resultTitle';
 import { LevelUpComponent } from '@/components/levelUpComponent/LevelUpComponent';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 
@@ -18,13 +20,21 @@ export interface CongratsModalProps {
 
 export function CongratsModal({ modal, additionalData }: CongratsModalProps) {
   const [styles] = useState(getStyle);
+  const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setPuzzle } = useAppDispatch();
   const notificationData = useAppSelector((state) => state.app.notificationData);
   const chosenPuzzleData = useAppSelector((state) => state.archive.chosenPuzzleData);
+  const username = useAppSelector((state) => state.user.user.username);
 
   const isTimeless = Boolean(additionalData);
   const showsResult = isTimeless || notificationData.notificationType === 'COMPLETION';
+  // The card's title is the dialog's name for a screen reader.
+  const dialogName = showsResult
+    ? translation(
+        resultTitleKey('isCorrectAnswer' in chosenPuzzleData && chosenPuzzleData.isCorrectAnswer),
+      )
+    : translation('congratsName', { name: username });
 
   const handleCloseModal = () => {
     dispatch(ArchiveStateActions._setChosenPuzzle({}));
@@ -38,6 +48,7 @@ export function CongratsModal({ modal, additionalData }: CongratsModalProps) {
       animationType="fade"
       visible={modal.isVisible}
       onRequestClose={modal.closeModal}
+      accessibilityLabel={dialogName}
     >
       <Pressable
         testID="congrats-modal-backdrop"

@@ -10,6 +10,8 @@ import { getStyle } from './getStyle';
 export interface CustomModalProps {
   children?: ReactNode;
   modal: ModalController;
+  /** The dialog's name for a screen reader: its title, or its message when it has none. */
+  accessibilityLabel?: string;
   /** The guest dialog: closing lowers `isAuthModal`. */
   isAuthModal?: boolean;
   /** Shows a points table: closing empties `points`. */
@@ -24,6 +26,7 @@ const EMPTY_HINT = { id: 0, hint: '' };
 export function CustomModal({
   children,
   modal,
+  accessibilityLabel,
   isAuthModal,
   isPointComponent,
   isHintComponent,
@@ -54,7 +57,13 @@ export function CustomModal({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={modal.isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modal.isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         testID="custom-modal-backdrop"
         style={({ pressed }) => [styles.backdrop, pressed && styles.pressed]}

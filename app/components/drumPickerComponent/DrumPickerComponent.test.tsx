@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView } from 'react-native';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { recordRequests } from '@/navigation/testing/recordRequests';
 import type { ReminderPayload } from '@/store/sagaActions/puzzleActions';
+import { shownDialogNames } from '../../../test/dialogQueries';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { DrumPickerComponent } from './DrumPickerComponent';
@@ -119,6 +120,10 @@ describe('DrumPickerComponent', () => {
 
     await act(() => (sent()[0].payload as ReminderPayload).onSaved?.());
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(shownDialogNames()).toEqual([NOTICE]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('reminder-notice-close'),
+    );
     await press('reminder-notice-close');
     expect(screen.queryByText(NOTICE)).toBeNull();
   });

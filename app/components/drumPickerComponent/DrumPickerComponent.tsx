@@ -36,6 +36,8 @@ export interface DrumPickerComponentProps {
 
 type WheelItem = { value: number; label: string };
 
+const WHEEL_LIST_PROPS: object = { focusable: true };
+
 /** The reminder sheet: a wheel of lead times with "Cancel", "Done" and "Remove Reminder". */
 export function DrumPickerComponent({
   ref,
@@ -103,16 +105,27 @@ export function DrumPickerComponent({
       <BottomSheetComponent ref={sheet} bottomInset={bottomInset}>
         <LinearWrapper style={styles.sheet}>
           <View style={styles.topRow}>
-            <Pressable onPress={onCancel} hitSlop={8} testID="reminder-cancel">
+            <Pressable
+              onPress={onCancel}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="reminder-cancel"
+            >
               <Text style={styles.cancel}>{translation('cancel')}</Text>
             </Pressable>
-            <Pressable onPress={onDone} hitSlop={8} testID="reminder-done">
+            <Pressable
+              onPress={onDone}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="reminder-done"
+            >
               <Text style={styles.done}>{translation('done')}</Text>
             </Pressable>
           </View>
           <View
             style={styles.wheelRow}
             accessibilityRole="adjustable"
+            accessibilityLabel={translation('labelReminderWheel')}
             aria-valuetext={items.find((item) => item.value === chosen)?.label}
             testID="reminder-wheel-row"
           >
@@ -126,20 +139,29 @@ export function DrumPickerComponent({
               overlayItemStyle={styles.wheelOverlay}
               renderList={renderPositionedList}
               onValueChanged={({ item }: ValueChangedEvent<WheelItem>) => setChosen(item.value)}
+              // Handed on to the wheel's scroll view, which the library does not type: a tab stop,
+              // so the arrow keys can turn the wheel.
+              {...WHEEL_LIST_PROPS}
             />
           </View>
-          <Pressable style={styles.removeButton} onPress={onRemove} testID="reminder-remove">
+          <Pressable
+            style={styles.removeButton}
+            onPress={onRemove}
+            accessibilityRole="button"
+            testID="reminder-remove"
+          >
             <Text style={styles.removeText}>{translation('removeReminder')}</Text>
           </Pressable>
         </LinearWrapper>
       </BottomSheetComponent>
-      <CustomModal modal={notice}>
+      <CustomModal modal={notice} accessibilityLabel={translation('remindActivated')}>
         <LinearWrapper style={styles.noticeCard}>
           <Pressable
             style={styles.noticeClose}
             onPress={notice.closeModal}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={translation('labelClose')}
             testID="reminder-notice-close"
           >
             <CrossSmallIcon color={COLORS.white} />

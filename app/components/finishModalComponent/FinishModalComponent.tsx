@@ -14,6 +14,7 @@ import type { ArchivedPuzzleDetail, Empty } from '@/types/records';
 
 import { getStyle } from './getStyle';
 import { isResultReady } from './resultReady';
+import { resultTitleKey } from './resultTitle';
 
 export interface FinishModalComponentProps {
   modal: ModalController;
@@ -57,9 +58,7 @@ export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModa
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>
-        {isCorrectAnswer === true ? translation('answerCorrect') : translation('answerIncorrect')}
-      </Text>
+      <Text style={styles.title}>{translation(resultTitleKey(isCorrectAnswer))}</Text>
       <Text style={styles.earned}>{translation('youEarned')}</Text>
       <Text
         style={[

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { COLORS } from '@/constants/colors';
 import { CONFIG } from '@/constants/config';
 import { AppStateActions } from '@/store/slices/appSlice';
+import { shownDialogNames } from '../../../test/dialogQueries';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { GlobalModal, type GlobalModalHandle } from './GlobalModal';
@@ -54,6 +55,27 @@ describe('GlobalModal', () => {
     await send(message);
     expect(isOpen()).toBe(true);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SOLVED', 'Welcome, ana'],
+    ['SOLVED_EMAIL', 'Congratulations ana'],
+    [UPDATE_MESSAGE, 'Do you want the app to be updated?'],
+    ['Wrong code', 'Wrong code'],
+  ])('names the dialog of %j by its title, or its message', async (message, name) => {
+    const { send } = await renderHost({
+      user: { user: { ...makeStore().getState().user.user, username: 'ana' } },
+    });
+    await send(message);
+    expect(shownDialogNames()).toEqual([name]);
+  });
+
+  it('names the close control of the update form', async () => {
+    const { send } = await renderHost();
+    await send(UPDATE_MESSAGE);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('global-modal-close'),
+    );
   });
 
   it('draws "Cancel" of "Unauthenticated." white with a teal border and label', async () => {

@@ -37,6 +37,18 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
   // Server texts are only ever drawn as plain text.
   const text = typeof errorMessage === 'string' ? errorMessage : '';
   const form = messageFormOf(text);
+  const successTitle =
+    form === 'solvedEmail'
+      ? translation('congratsEmailName', { name: username })
+      : translation('welcomeName', { name: username || translation('guest') });
+  const message = text || translation('smthWrong');
+  // What a screen reader calls the dialog: its title, or the message itself.
+  const dialogName =
+    form === 'solved' || form === 'solvedEmail'
+      ? successTitle
+      : form === 'update'
+        ? translation('updateQuestion')
+        : message;
 
   const onClosePicker = () => {
     if (text === 'SOLVED') {
@@ -68,11 +80,7 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
       return (
         <View style={styles.success}>
           <CheckBigIcon color={COLORS.white} />
-          <Text style={styles.successTitle}>
-            {form === 'solvedEmail'
-              ? translation('congratsEmailName', { name: username })
-              : translation('welcomeName', { name: username || translation('guest') })}
-          </Text>
+          <Text style={styles.successTitle}>{successTitle}</Text>
           <Text style={styles.successText}>
             {form === 'solvedEmail' ? translation('emailChanged') : translation('accountCreated')}
           </Text>
@@ -85,6 +93,7 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
           <Pressable
             testID="global-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={translation('labelClose')}
             style={styles.closeControl}
             onPress={onClosePicker}
           >
@@ -104,7 +113,7 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
     return (
       <>
         <Text style={styles.message} numberOfLines={20}>
-          {text || translation('smthWrong')}
+          {message}
         </Text>
         <View style={styles.buttonRow}>
           {isUnauthenticated ? (
@@ -128,7 +137,13 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isShown} onRequestClose={onClosePicker}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isShown}
+      onRequestClose={onClosePicker}
+      accessibilityLabel={dialogName}
+    >
       <Pressable testID="global-modal-backdrop" style={styles.backdrop} onPress={onClosePicker}>
         <LinearWrapper style={styles.card}>{isShown ? renderContent() : null}</LinearWrapper>
       </Pressable>

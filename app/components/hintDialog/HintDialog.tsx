@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal, type ModalController } from '@/accessors/useModal';
 import { CustomModal } from '@/components/customModal/CustomModal';
@@ -26,9 +27,15 @@ export function useHintDialog(): HintState {
 /** A part's hint dialog with the rewarded-advertisement controller that sits beside it. */
 export function HintDialog({ id, hint }: { id: number; hint: HintState }) {
   const { modal, isHintActive, setHintActive, hintCounter } = hint;
+  const { translation } = useAppContext().LocalizationContext;
   return (
     <>
-      <CustomModal isHintComponent modal={modal} setHintActive={setHintActive}>
+      <CustomModal
+        isHintComponent
+        modal={modal}
+        setHintActive={setHintActive}
+        accessibilityLabel={translation('puzzleHint')}
+      >
         <HintItem id={id} modal={modal} isHintActive={isHintActive} setHintActive={setHintActive} />
       </CustomModal>
       <SafeAreaView>

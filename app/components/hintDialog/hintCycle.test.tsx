@@ -7,6 +7,7 @@ import { QuestionWithTextPart } from '@/components/questionWithTextPart/Question
 import { recordRequests } from '@/navigation/testing/recordRequests';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { AppStore } from '@/store/types';
+import { shownDialogNames } from '../../../test/dialogQueries';
 import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
 
 const { rewardedAdFake } = jest.requireMock('@/services/rewardedAd');
@@ -46,6 +47,8 @@ describe('the hint cycle', () => {
 
     await openDialog();
     expect(screen.getByText('Puzzle Hint')).toBeOnTheScreen();
+    expect(shownDialogNames()).toEqual(['Puzzle Hint']);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('hint-close'));
     expect(screen.getByTestId('hint-waiting')).toBeOnTheScreen();
     expect(hintCounts()).toEqual([3]);
 

@@ -48,6 +48,7 @@ export function HintItem({ id, modal, isHintActive, setHintActive }: HintItemPro
     <Pressable
       testID="hint-close"
       accessibilityRole="button"
+      accessibilityLabel={translation('labelClose')}
       style={[styles.closeButton, isFloating && styles.closeButtonFloating]}
       onPress={handleHintButton}
     >

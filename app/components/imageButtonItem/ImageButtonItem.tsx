@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
 
@@ -13,10 +14,13 @@ export interface ImageButtonItemProps {
 
 export function ImageButtonItem({ isChosen, onPress, label, content }: ImageButtonItemProps) {
   const styles = getStyle();
+  const { translation } = useAppContext().LocalizationContext;
   return (
     <Pressable
       testID={`option-${label}`}
       accessibilityRole="button"
+      // The picture has no text of its own: without this the option is read as its letter alone.
+      accessibilityLabel={translation('labelOptionPicture', { label })}
       accessibilityState={{ selected: isChosen }}
       style={[styles.imageButton, isChosen && styles.imageButtonChosen]}
       onPress={onPress}

@@ -32,9 +32,16 @@ export interface InputWithHeaderProps {
   onAdditionalPress?: () => void;
   /** Told the name each time the "Username" field sends its availability check. */
   onUsernameCheck?: (username: string) => void;
+  /** Called when the keyboard's submit key (Enter) is pressed in the field. */
+  onSubmit?: () => void;
 }
 
-function InputWithHeaderView({ item, onAdditionalPress, onUsernameCheck }: InputWithHeaderProps) {
+function InputWithHeaderView({
+  item,
+  onAdditionalPress,
+  onUsernameCheck,
+  onSubmit,
+}: InputWithHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
   const dispatch = useStoreDispatch();
   const [isFocused, setIsFocused] = useState(false);
@@ -75,6 +82,7 @@ function InputWithHeaderView({ item, onAdditionalPress, onUsernameCheck }: Input
           cursorColor={COLORS.blue}
           onFocus={() => setIsFocused(true)}
           onBlur={onBlur}
+          onSubmitEditing={onSubmit}
         />
         {state === 'simple' ? null : (
           <View

@@ -45,7 +45,6 @@ function LevelsItemView({
         },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPressLevel}
       testID={`level-${id}`}
     >

@@ -32,6 +32,10 @@ export function LoginComponent({ onChangeTabs }: SignUpFormProps) {
 
   // Both texts go as typed: the server decides what blanks mean.
   const onContinue = () => dispatch(loginUser({ email: name.value, password: password.value }));
+  // Enter in the password field does what Continue does, and only when Continue would.
+  const onPasswordSubmit = () => {
+    if (isReady) onContinue();
+  };
 
   return (
     <View style={styles.container} testID="login-form">
@@ -46,6 +50,7 @@ export function LoginComponent({ onChangeTabs }: SignUpFormProps) {
               additionalLabel: translation('forgotPasswordLink'),
             }}
             onAdditionalPress={() => navigation.navigate(ROUTES.ForgotPassword)}
+            onSubmit={onPasswordSubmit}
           />
         </View>
       </View>

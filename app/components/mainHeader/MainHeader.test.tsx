@@ -64,3 +64,29 @@ describe('MainHeader', () => {
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('MainHeader names for screen readers', () => {
+  it('calls the back arrow "Back" and a caller button what the caller says', async () => {
+    const { rerender } = await renderWithProviders(<MainHeader title="Archive" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(
+      screen.getByTestId('main-header-left'),
+    );
+
+    await rerender(
+      <MainHeader
+        title="My Profile"
+        leftButton={<Text>share</Text>}
+        leftLabel="Share"
+        rightButton={<Text>gear</Text>}
+        rightLabel="Settings"
+        onRightPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(
+      screen.getByTestId('main-header-left'),
+    );
+    expect(screen.getByRole('button', { name: 'Settings' })).toBe(
+      screen.getByTestId('main-header-right'),
+    );
+  });
+});

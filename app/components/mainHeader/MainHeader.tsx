@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { ArrowIcon } from '@/assets/icons/ArrowIcon';
 import { COLORS } from '@/constants/colors';
 
@@ -11,8 +12,12 @@ export interface MainHeaderProps {
   title: string;
   isBackHidden?: boolean;
   leftButton?: ReactNode;
+  /** What a screen reader calls the left button; the back arrow is "Back". */
+  leftLabel?: string;
   onBackPress?: () => void;
   rightButton?: ReactNode;
+  /** What a screen reader calls the right button. */
+  rightLabel?: string;
   onRightPress?: () => void;
 }
 
@@ -20,11 +25,14 @@ function MainHeaderView({
   title,
   isBackHidden,
   leftButton,
+  leftLabel,
   onBackPress,
   rightButton,
+  rightLabel,
   onRightPress,
 }: MainHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
   // Read from context rather than useNavigation, so a header drawn outside a navigator does not throw.
   const navigation = useContext(NavigationContext);
 
@@ -45,6 +53,7 @@ function MainHeaderView({
         <Pressable
           testID="main-header-left"
           accessibilityRole="button"
+          accessibilityLabel={leftLabel ?? (leftButton ? undefined : translation('labelBack'))}
           style={[styles.button, styles.left]}
           onPress={onLeftPress}
         >
@@ -55,6 +64,7 @@ function MainHeaderView({
         <Pressable
           testID="main-header-right"
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           accessibilityState={{ disabled: !onRightPress }}
           disabled={!onRightPress}
           style={[styles.button, styles.right]}

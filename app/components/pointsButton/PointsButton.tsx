@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useModal } from '@/accessors/useModal';
 import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { CustomModal } from '@/components/customModal/CustomModal';
@@ -17,6 +18,7 @@ export interface PointsButtonProps {
 
 /** The gift button of a puzzle row and the points dialog it opens. */
 function PointsButtonView({ puzzleID, onOpened, style, testID }: PointsButtonProps) {
+  const { translation } = useAppContext().LocalizationContext;
   const pointsModal = useModal();
   const onPressPoints = () => {
     pointsModal.openModal();
@@ -24,10 +26,19 @@ function PointsButtonView({ puzzleID, onOpened, style, testID }: PointsButtonPro
   };
   return (
     <>
-      <RingButton onPress={onPressPoints} style={style} testID={testID}>
+      <RingButton
+        onPress={onPressPoints}
+        style={style}
+        accessibilityLabel={translation('labelPoints')}
+        testID={testID}
+      >
         <GiftIcon />
       </RingButton>
-      <CustomModal modal={pointsModal} isPointComponent>
+      <CustomModal
+        modal={pointsModal}
+        isPointComponent
+        accessibilityLabel={translation('labelPoints')}
+      >
         <PointsComponent puzzleID={puzzleID} />
       </CustomModal>
     </>

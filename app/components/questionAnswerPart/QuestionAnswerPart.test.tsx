@@ -80,6 +80,8 @@ describe('QuestionAnswerPart in review mode', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
       uri: 'https://example.com/c.png',
     });
+    // A screen reader hears the picture by its letter, not as nothing.
+    expect(screen.getByLabelText('C picture')).toHaveProp('accessibilityRole', 'image');
   });
 
   it('draws nothing for an unknown answer kind', async () => {
@@ -138,6 +140,7 @@ describe('QuestionAnswerPart in entry mode', () => {
       expect(screen.getByText('Write Answer')).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
       const field = screen.UNSAFE_getByType(TextInput);
+      expect(screen.getByLabelText('Write Answer')).toHaveProp('testID', 'answer-input');
       expect(field.props.keyboardType).toBe(keyboard);
       await fireEvent.changeText(field, 'cat');
       expect(screen.getByDisplayValue('cat')).toBeOnTheScreen();
@@ -154,6 +157,12 @@ describe('QuestionAnswerPart in entry mode', () => {
     expect(styleOf('option-C').backgroundColor).toBe(COLORS.white);
     await fireEvent.press(screen.getByTestId('option-C'));
     expect(styleOf('option-C').backgroundColor).toBe(COLORS.white);
+  });
+
+  it('names each option button by its text, a picture option by its letter and "picture"', async () => {
+    await renderWithProviders(<Entry />, { withNavigation: false });
+    expect(screen.getByRole('button', { name: /Venus/ })).toBe(screen.getByTestId('option-A'));
+    expect(screen.getByRole('button', { name: 'C picture' })).toBe(screen.getByTestId('option-C'));
   });
 
   it('sizes text options by the flag they were first drawn with; picture options never change', async () => {

@@ -43,6 +43,7 @@ function EntryArea(props: QuestionAnswerPartProps & { styles: Styles; translatio
           <View style={styles.answerLine} />
           <TextInput
             testID="answer-input"
+            accessibilityLabel={translation('writeAnswer')}
             style={styles.answerInput}
             value={inputValue}
             onChangeText={onTextChange}
@@ -78,9 +79,11 @@ function EntryArea(props: QuestionAnswerPartProps & { styles: Styles; translatio
 function OptionBox({
   answer,
   styles,
+  translation,
 }: {
   answer: AnswerRecord | null | undefined;
   styles: Styles;
+  translation: Translate;
 }) {
   const option = answer?.optionAnswer;
   const hasPicture = option?.type !== 'TEXT' && isWebAddress(option?.content);
@@ -90,7 +93,13 @@ function OptionBox({
       {option?.type === 'TEXT' ? (
         <Text style={styles.answerValue}>{option.content}</Text>
       ) : hasPicture ? (
-        <Image source={{ uri: option.content }} style={styles.optionPicture} resizeMode="contain" />
+        <Image
+          source={{ uri: option.content }}
+          style={styles.optionPicture}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={translation('labelOptionPicture', { label: option.label })}
+        />
       ) : null}
     </View>
   );
@@ -107,7 +116,9 @@ function ReviewArea(props: QuestionAnswerPartProps & { styles: Styles; translati
     return (
       <>
         <Text style={styles.notice}>{translation(notice)}</Text>
-        {questionType === 'SELECT_BOX' ? <OptionBox answer={userAnswer} styles={styles} /> : null}
+        {questionType === 'SELECT_BOX' ? (
+          <OptionBox answer={userAnswer} styles={styles} translation={translation} />
+        ) : null}
       </>
     );
   }
@@ -122,7 +133,7 @@ function ReviewArea(props: QuestionAnswerPartProps & { styles: Styles; translati
         </Text>
       </Text>
       {questionType === 'SELECT_BOX' ? (
-        <OptionBox answer={userAnswer} styles={styles} />
+        <OptionBox answer={userAnswer} styles={styles} translation={translation} />
       ) : (
         <View style={styles.answerBox} testID="review-value">
           <Text style={styles.answerValue}>{value ?? ''}</Text>

@@ -100,6 +100,7 @@ function QuestionHeaderView({
             <Pressable
               testID="points-button"
               accessibilityRole="button"
+              accessibilityLabel={translation('labelPoints')}
               style={styles.roundButton}
               onPress={onPressPoints}
             >

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { HtmlContent } from '@/components/htmlContent/HtmlContent';
@@ -31,6 +32,7 @@ function QuestionWithTextPartView({
   id,
 }: QuestionWithTextPartProps) {
   const styles = useMemo(() => getStyle(), []);
+  const { translation } = useAppContext().LocalizationContext;
   const hint = useHintDialog();
 
   const isDrawn =
@@ -44,6 +46,8 @@ function QuestionWithTextPartView({
           {questionType !== 'IMAGE' ? null : isWebAddress(imgUrl) ? (
             <Image
               testID="question-image"
+              accessibilityRole="image"
+              accessibilityLabel={translation('labelQuestionPicture')}
               source={{ uri: imgUrl }}
               style={styles.questionImage}
               resizeMode="contain"

@@ -10,11 +10,20 @@ export interface RingButtonProps {
   /** Drawn over the ring's upper right, such as a dot that marks a set reminder. */
   mark?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the button, which shows only its icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A 40 by 40 circle with a white ring around an icon. */
-function RingButtonView({ children, onPress, mark, style, testID }: RingButtonProps) {
+function RingButtonView({
+  children,
+  onPress,
+  mark,
+  style,
+  accessibilityLabel,
+  testID,
+}: RingButtonProps) {
   const styles = useMemo(() => getStyle(), []);
   if (!onPress) {
     return (
@@ -29,6 +38,7 @@ function RingButtonView({ children, onPress, mark, style, testID }: RingButtonPr
       style={({ pressed }) => [styles.ring, style, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TabButton } from '@/components/tabButton/TabButton';
 
 import { getStyle } from './getStyle';
 
@@ -20,10 +22,9 @@ function TabSwitchView({ titles, selected, onPress, style, testID }: TabSwitchPr
       {titles.map((title, index) => {
         const isSelected = index === selected;
         return (
-          <Pressable
+          <TabButton
             key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            isSelected={isSelected}
             testID={testID ? `${testID}-${index}` : undefined}
             style={[styles.tab, isSelected && styles.selectedTab]}
             onPress={() => onPress(index)}
@@ -35,7 +36,7 @@ function TabSwitchView({ titles, selected, onPress, style, testID }: TabSwitchPr
             >
               {title}
             </Text>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

@@ -120,6 +120,9 @@ describe('the timeless rows', () => {
 
   it('opening and closing a points dialog does not refresh the list', async () => {
     const { asked } = await openTimeless({ nextTimelessPuzzleDuration: 0, puzzles: [puzzle(7)] });
+    expect(screen.getByRole('button', { name: 'Points' })).toBe(
+      screen.getByTestId('timeless-points-7'),
+    );
     await fireEvent.press(screen.getByTestId('timeless-points-7'));
     await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
     expect(asked()).toBe(1);

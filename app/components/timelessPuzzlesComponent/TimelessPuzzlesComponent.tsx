@@ -79,7 +79,7 @@ export function TimelessPuzzlesComponent() {
         ListFooterComponent={more}
         testID="timeless-list"
       />
-      <CustomModal modal={timerModal}>
+      <CustomModal modal={timerModal} accessibilityLabel={translation('nextFreePuzzles')}>
         <TimerModalComponent seconds={duration} closeModal={delayedClose} />
       </CustomModal>
     </>

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
@@ -8,6 +8,7 @@ import { CalendarIcon } from '@/assets/icons/CalendarIcon';
 import { HomeIcon } from '@/assets/icons/HomeIcon';
 import { TabPuzzleIcon } from '@/assets/icons/TabPuzzleIcon';
 import { UsersIcon } from '@/assets/icons/UsersIcon';
+import { TabButton } from '@/components/tabButton/TabButton';
 
 import { TAB_ROUTES } from '../routes';
 import { getStyle } from './getStyle';
@@ -36,7 +37,11 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 
   return (
     // The bar keeps its height; its buttons stay above the home indicator of the device.
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const label = descriptors[route.key]?.options.tabBarLabel;
@@ -57,12 +62,11 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
         };
 
         return (
-          <Pressable
+          <TabButton
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: isFocused }}
+            isSelected={isFocused}
             style={styles.tab}
             onPress={onPressToTabIcon}
           >
@@ -70,7 +74,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
               {Icon ? <Icon isFocused={isFocused} /> : null}
             </View>
             <Text style={[styles.label, isFocused && styles.focusedLabel]}>{title}</Text>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

@@ -9,6 +9,7 @@ import { go } from '@/navigation/testing/settle';
 import type { SelectGiftPayload } from '@/store/sagaActions/userActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { LevelGifts } from '@/types/records';
+import { shownDialogNames } from '../../../test/dialogQueries';
 
 const OPEN: LevelGifts = {
   gifts: [
@@ -46,6 +47,7 @@ describe('GiftsView', () => {
     expect(store.getState().user.currentGifts).toEqual([]);
     expect(requests()).toContainEqual({ type: '@@SAGA/LEVEL_REWARDS', payload: { id: 2 } });
     expect(screen.getByText('Attention')).toBeOnTheScreen();
+    expect(shownDialogNames()).toEqual(['Attention']);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('gift-31')).toBeNull();
   });

@@ -87,7 +87,7 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
       </View>
       <Text style={styles.chooseOne}>{translation('chooseOneGift')}</Text>
       <View style={styles.body}>{body}</View>
-      <CustomModal modal={notice}>
+      <CustomModal modal={notice} accessibilityLabel={translation('attention')}>
         <View style={styles.notice} testID="gifts-notice">
           <Text style={styles.noticeTitle}>{translation('attention')}</Text>
           <Text style={styles.noticeText}>{translation('giftEmailNotice')}</Text>

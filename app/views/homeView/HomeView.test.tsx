@@ -5,6 +5,8 @@ import { ROUTES } from '@/navigation/routes';
 import { go, settle } from '@/navigation/testing/settle';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 
+import { shownDialogNames } from '../../../test/dialogQueries';
+
 import { puzzleStartingIn, renderHome } from './testing/renderHome';
 
 const HOUR = 3_600_000;
@@ -162,6 +164,14 @@ describe('HomeView', () => {
     });
   });
 
+  it('names the bell and the gift, which show only their icons, for screen readers', async () => {
+    await renderHome({ nextPuzzle: puzzleStartingIn(HOUR) });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBe(
+      screen.getByTestId('home-bell'),
+    );
+    expect(screen.getByRole('button', { name: 'Points' })).toBe(screen.getByTestId('home-points'));
+  });
+
   describe('points and reminder', () => {
     it('the gift opens the points table of the puzzle, which starts afresh at each opening', async () => {
       const { store, requests } = await renderHome({ nextPuzzle: puzzleStartingIn(HOUR) });
@@ -169,6 +179,7 @@ describe('HomeView', () => {
 
       await press('home-points');
       expect(screen.getByTestId('points-loading')).toBeOnTheScreen();
+      expect(shownDialogNames()).toEqual(['Points']);
       expect(pointsAsks()).toEqual([{ type: '@@SAGA/GET_POINTS', payload: { id: 42 } }]);
 
       await act(() => store.dispatch(PuzzleStateActions._setPuzzlesPoints([{ point: 9 }])));

@@ -91,6 +91,7 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
             style={styles.bell}
             onPress={onPressBell}
             accessibilityRole="button"
+            accessibilityLabel={translation('labelNotifications')}
             testID="home-bell"
           >
             <NotificationIcon color={COLORS.white} />
@@ -129,6 +130,7 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
                 style={styles.giftButton}
                 onPress={onPressPoints}
                 accessibilityRole="button"
+                accessibilityLabel={translation('labelPoints')}
                 testID="home-points"
               >
                 <GiftIcon />
@@ -180,7 +182,11 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
         )}
       </View>
 
-      <CustomModal modal={pointsModal} isPointComponent>
+      <CustomModal
+        modal={pointsModal}
+        isPointComponent
+        accessibilityLabel={translation('labelPoints')}
+      >
         <PointsComponent puzzleID={id} />
       </CustomModal>
       <DrumPickerComponent ref={reminderSheet} id={id} columnsInitData={columnsInitData} />

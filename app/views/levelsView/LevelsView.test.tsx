@@ -51,6 +51,13 @@ describe('LevelsView', () => {
     expect(screen.getByTestId('level-4-dot-open')).toBeOnTheScreen();
   });
 
+  it('names each row by what it shows, so a spoken name matches the visible one', async () => {
+    await openLevels();
+    const row = screen.getByTestId('level-2');
+    expect(row).not.toHaveProp('accessibilityLabel');
+    expect(screen.getByRole('button', { name: 'Level 2' })).toBe(row);
+  });
+
   it('a row opens its gifts with its marks, a current and passed level included', async () => {
     await openLevels();
     await go(() => fireEvent.press(screen.getByTestId('level-2')));

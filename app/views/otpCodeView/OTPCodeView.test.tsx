@@ -62,6 +62,8 @@ const verifyEnabled = () => isEnabled('otp-verify');
 describe('OTPCodeView', () => {
   it('enables Verify at the fifth character and disables it again below', async () => {
     await openCode('registration');
+    // The code field is labelled by the screen's title.
+    expect(screen.getByLabelText('Email Verification')).toHaveProp('testID', 'otp-input');
     await typeCode('1234');
     expect(verifyEnabled()).toBe(false);
     await typeCode('12345');

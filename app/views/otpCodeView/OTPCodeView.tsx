@@ -97,6 +97,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
         </Text>
         <CodeField
           testID="otp-input"
+          accessibilityLabel={translation('mailVerify')}
           value={code}
           onChangeText={setCode}
           cellCount={CODE_LENGTH}

@@ -208,6 +208,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
         onCancel={() => setIsPickerOpen(false)}
         confirmText={translation('done')}
         cancelText={translation('cancel')}
+        title={translation('birthday')}
       />
     </LinearWrapper>
   );

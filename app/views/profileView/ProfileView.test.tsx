@@ -65,6 +65,12 @@ describe('ProfileView', () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openProfile('');
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(
+      screen.getAllByTestId('main-header-left').at(-1),
+    );
+    expect(screen.getByRole('button', { name: 'Settings' })).toBe(
+      screen.getAllByTestId('main-header-right').at(-1),
+    );
     await fireEvent.press(screen.getAllByTestId('main-header-left').at(-1)!);
     expect(share).toHaveBeenCalledWith({ message: expect.stringContaining(CONFIG.appStoreUrl) });
     expect(share.mock.calls[0][0]).toEqual({ message: expect.stringMatching(/^\n[^]*\n$/) });

@@ -75,8 +75,10 @@ export function ProfileView({ navigation }: ScreenProps<typeof ROUTES.Profile>) 
       header={{
         title: translation('myProfile'),
         leftButton: <ShareIcon />,
+        leftLabel: translation('labelShare'),
         onBackPress: onPressInviteIcon,
         rightButton: <SettingsIcon />,
+        rightLabel: translation('labelSettings'),
         onRightPress: () => navigation.navigate(ROUTES.Settings),
       }}
     >

@@ -232,6 +232,9 @@ describe('QuestionView', () => {
     await openQuestionScreen(store);
     await arrives(store, sampleQuestion('DIGIT'));
     expect(screen.getByTestId('banner-ad-standard')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Points' })).toBe(
+      screen.getByTestId('points-button'),
+    );
     await fireEvent.press(screen.getByTestId('points-button'));
     expect(sent(actions, 'GET_POINTS')).toEqual([{ id: LIVE_ID }]);
     await act(() =>

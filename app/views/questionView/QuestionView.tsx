@@ -141,7 +141,11 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
           </ScrollView>
         </SafeAreaView>
       </KeyboardAvoidingView>
-      <CustomModal isPointComponent modal={pointsModal}>
+      <CustomModal
+        isPointComponent
+        modal={pointsModal}
+        accessibilityLabel={translation('labelPoints')}
+      >
         <PointsComponent puzzleID={nextPuzzleId} />
       </CustomModal>
       <CongratsModal modal={resultModal} additionalData={TIMELESS_RESULT} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONFIG } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -29,6 +29,17 @@ describe('SignUpView', () => {
       { type: '@@SAGA/GET_COUNTRIES' },
       { type: '@@SAGA/GET_COUNTRIES' },
     ]);
+  });
+
+  it('puts Login and Create Account in one tab list with the shown form selected', async () => {
+    await openSignUp();
+    const list = screen.getByTestId('auth-tabs');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Create Account' }));
+    expect(screen.getByRole('tab', { name: 'Create Account' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Login' })).not.toBeSelected();
   });
 
   it('switching to Create Account and back shows an empty login form', async () => {
@@ -72,6 +83,19 @@ describe('LoginComponent', () => {
 
     await typeInto('Email or Username', '');
     expect(isEnabled('login-continue')).toBe(false);
+  });
+
+  it('sends the login on Enter in the password field only while Continue is enabled', async () => {
+    const { requests } = await openSignUp();
+    const logins = () => requests().filter((action) => action.type === LOGIN);
+    await typeInto('Email or Username', 'ann');
+    await typeInto('Password', 'short');
+    await fireEvent(screen.getByTestId('input-Password'), 'submitEditing');
+    expect(logins()).toEqual([]);
+
+    await typeInto('Password', 'Secret12');
+    await fireEvent(screen.getByTestId('input-Password'), 'submitEditing');
+    expect(logins()).toEqual([{ type: LOGIN, payload: { email: 'ann', password: 'Secret12' } }]);
   });
 
   it('Forgot Password opens the recovery screen whatever the fields hold', async () => {

@@ -86,6 +86,8 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
         <Animated.FlatList
           ref={pager}
           testID="onboard-pager"
+          // A tab stop of its own, so the arrow keys can turn the pages.
+          focusable
           style={styles.pager}
           onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           data={onboardData}

@@ -1,0 +1,14 @@
+// Names that assistive technology reads for controls drawn only as an icon or a picture, and for
+// dialogs and fields whose visible title is not their label. "{name}" marks where a value goes.
+export const accessibilityTexts = {
+  labelBack: 'Back',
+  labelShare: 'Share',
+  labelSettings: 'Settings',
+  labelNotifications: 'Notifications',
+  labelPoints: 'Points',
+  labelReminder: 'Reminder',
+  labelClose: 'Close',
+  labelQuestionPicture: 'Question picture',
+  labelOptionPicture: '{label} picture',
+  labelReminderWheel: 'Remind me',
+} as const;
