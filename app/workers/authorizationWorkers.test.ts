@@ -27,6 +27,10 @@ import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
+  LIST_TEXT,
+  listTextShown,
+  SOMETHING_WRONG,
+  somethingWrong,
   TOKEN,
   withScriptedApi,
   workerRunner,
@@ -114,7 +118,7 @@ const ROWS: WorkerRow[] = [
     },
     good: NEW_PROFILE,
     store: () => ({ user: { user: NEW_PROFILE }, app: { errorMessage: 'SOLVED_EMAIL' } }),
-    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
   },
   {
     worker: 'workerGetCountries',
@@ -122,9 +126,9 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'countries?page=0&size=300', bearer: false },
     good: [COUNTRY, { ...COUNTRY, id: 4, name: 'Latvia' }],
     store: (answer) => ({ auth: { countries: answer as Country[] } }),
-    // A list is the result whatever its status (a list of errors holds no country); the country
-    // request fails silently.
-    reactions: ['store', 'show', 'none', 'none', 'none', 'none'],
+    // A list is the result whatever its status (a list of errors holds no country). The worker logs
+    // nothing, but the player learns that the country pickers stay empty.
+    reactions: ['store', 'show', somethingWrong, somethingWrong, 'none', 'none'],
   },
   {
     worker: 'workerSocialAuth',
@@ -145,7 +149,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'PUT', path: 'profile', bearer: true, body: { username: 'ann', countryId: 3 } },
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', listTextShown, 'none', 'log', 'log'],
   },
   {
     worker: 'workerRegisterUser',
@@ -183,8 +187,8 @@ const ROWS: WorkerRow[] = [
     reactions: [
       'store',
       () => ({ app: { errorMessage: undefined }, auth: { isUsernameAvailable: false } }),
-      () => ({ auth: { isUsernameAvailable: false } }),
-      { log: { auth: { isUsernameAvailable: false } } },
+      () => ({ app: { errorMessage: LIST_TEXT }, auth: { isUsernameAvailable: false } }),
+      () => ({ app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: false } }),
       { log: { auth: { isUsernameAvailable: false } } },
       { log: { auth: { isUsernameAvailable: false } } },
     ],
@@ -218,8 +222,8 @@ const ROWS: WorkerRow[] = [
     },
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    // The login refusal is a record with `code`; this one has none, and the list's text is the client's.
-    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+    // A refusal shows its own text; the list's text is the client's.
+    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
   },
 ];
 
