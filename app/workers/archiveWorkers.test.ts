@@ -164,6 +164,20 @@ describe('archive pages', () => {
   });
 });
 
+it.each([
+  ['an archive page', getUserArchive({ archiveType: 'Daily', page: 0 }), 'workerGetArchive'],
+  ['the archived puzzle', getArchivedCurrentPuzzle({ id: 7 }), 'workerGetArchivedPuzzle'],
+  ['the puzzle leaderboard', getLeaderBoard({ id: 7 }), 'workerGetPuzzleLeaderboard'],
+])(
+  '%s without an answer: the message, one warning and no error line',
+  async (_what, action, worker) => {
+    const { store, logs } = await run(action, DROP);
+    expect(store.getState().app.errorMessage).toBe(SOMETHING_WRONG);
+    expect(logs.errorLines()).toEqual([]);
+    expect(logs.warningLines().filter((line) => line.startsWith(`${worker}: `))).toHaveLength(1);
+  },
+);
+
 describe('telling the caller how a request ended', () => {
   const unreadable = { ...entry(0), id: 'x' };
   it.each([

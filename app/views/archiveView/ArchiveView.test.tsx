@@ -149,11 +149,11 @@ describe('the empty list', () => {
     expect(screen.getByText('Don`t have data to show')).toBeOnTheScreen();
   });
 
-  it('after a failed page shows neither loading nor the no-data text', async () => {
+  it('after a failed page leaves loading for the no-data text, as when nothing came', async () => {
     const opened = await openArchive();
     await play(opened, [['answer', 'Daily', 0, null]]);
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.queryByTestId('archive-no-data')).toBeNull();
+    expect(screen.getByText('Don`t have data to show')).toBeOnTheScreen();
   });
 
   it('gives way to the tiles once a page lands', async () => {

@@ -67,8 +67,10 @@ export function pagingReducer(state: PagingState, event: PagingEvent): PagingSta
   return state.map((tab, index) => (index === event.tab ? nextTabPaging(tab, event) : tab));
 }
 
-/** What an empty list shows: loading while its page is on its way, the no-data text after a page came. */
-export function emptyListView(tab: TabPaging): 'loading' | 'noData' | 'nothing' {
-  if (tab.pendingPage !== null || tab.lastOutcome === 'none') return 'loading';
-  return tab.lastOutcome === 'page' ? 'noData' : 'nothing';
+/**
+ * What an empty list shows: loading while its page is on its way, the no-data text once it has ended,
+ * also when no page came (the player has been told, and the next press or scroll asks again).
+ */
+export function emptyListView(tab: TabPaging): 'loading' | 'noData' {
+  return tab.pendingPage !== null || tab.lastOutcome === 'none' ? 'loading' : 'noData';
 }
