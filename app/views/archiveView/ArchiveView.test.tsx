@@ -26,6 +26,12 @@ async function openArchive(preloaded = {}) {
 
 type Opened = Awaited<ReturnType<typeof openArchive>>;
 
+const APPEND = {
+  Daily: ArchiveStateActions._setDailyArchive,
+  Weekly: ArchiveStateActions._setWeeklyArchive,
+  Monthly: ArchiveStateActions._setMonthlyArchive,
+};
+
 type Step =
   | 'end'
   | ['tab', number]
@@ -47,7 +53,12 @@ async function play(opened: Opened, steps: Step[]) {
         .find((r) => r.archiveType === type && r.page === page && !answered.has(r));
       if (!request) throw new Error(`no request for ${type} page ${page}`);
       answered.add(request);
-      await act(async () => request.onPage?.(count));
+      // As the worker does: the page's entries first, then its word to the screen.
+      await act(async () => {
+        const entries = Array.from({ length: count ?? 0 }, (_, n) => entry(page * 100 + n + 1));
+        opened.store.dispatch(APPEND[type](entries));
+        request.onPage?.(count);
+      });
     }
   }
   return opened.pageRequests().map((r) => `${r.archiveType} ${r.page}`);
@@ -70,6 +81,11 @@ describe('archive paging, per tab', () => {
       'a failed page is asked for again by the next scroll',
       [['answer', 'Daily', 0, 20], 'end', ['answer', 'Daily', 1, null], 'end'],
       ['Daily 0', 'Daily 1', 'Daily 1'],
+    ],
+    [
+      'a failed first page is asked for again by a press, not by the empty list redrawn',
+      [['answer', 'Daily', 0, null], 'end', 'end', ['tab', 0]],
+      ['Daily 0', 'Daily 0'],
     ],
     [
       'a short page ends the paging of its tab',

@@ -37,11 +37,18 @@ export const initialPaging = (): PagingState =>
 /**
  * What a tab asks for: `refresh` is page 0 again (the tab press and the first visit), `more` the next
  * page (the list nearing its end). Nothing while a page of the tab is on its way, and no more pages once
- * the last has come.
+ * the last has come. An empty list cannot be scrolled: after a failed page its end is "reached" only by
+ * its own redrawing, which must not ask again and again while the connection is down, so there only
+ * the next press asks.
  */
-export function pageToAsk(tab: TabPaging, reason: 'refresh' | 'more'): number | null {
+export function pageToAsk(
+  tab: TabPaging,
+  reason: 'refresh' | 'more',
+  hasEntries = true,
+): number | null {
   if (tab.pendingPage !== null) return null;
   if (reason === 'refresh') return 0;
+  if (tab.lastOutcome === 'failed' && !hasEntries) return null;
   return tab.isEnded ? null : tab.nextPage;
 }
 
