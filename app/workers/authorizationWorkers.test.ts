@@ -79,8 +79,9 @@ const challengeRow = (
   sent: { method: 'POST', path, bearer, body: { email: EMAIL } },
   good: { id: 42 },
   store: () => ({ auth: { challengeID: 42 } }),
-  // A failed challenge keeps the id it had: no screen goes on to a code step for it.
-  reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  // A failed challenge keeps the id it had: no screen goes on to a code step for it. The form waits for
+  // the answer, so one that never came is told.
+  reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
 });
 
 const ROWS: WorkerRow[] = [
@@ -104,7 +105,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'POST', path: 'challenges/42/solve', bearer: false, body: { otp: '12345' } },
     good: { status: 'SOLVED' },
     store: () => ({ auth: { isForgotPassed: true } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerEmailChangeEmail',
@@ -118,7 +119,7 @@ const ROWS: WorkerRow[] = [
     },
     good: NEW_PROFILE,
     store: () => ({ user: { user: NEW_PROFILE }, app: { errorMessage: 'SOLVED_EMAIL' } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerGetCountries',
@@ -141,7 +142,7 @@ const ROWS: WorkerRow[] = [
     },
     good: { accessToken: 'new-token', completedHisPersonalInfo: true },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerFillProfile',
@@ -149,7 +150,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'PUT', path: 'profile', bearer: true, body: { username: 'ann', countryId: 3 } },
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    reactions: ['store', 'show', listTextShown, 'none', 'log', 'log'],
+    reactions: ['store', 'show', listTextShown, somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerRegisterUser',
@@ -174,7 +175,7 @@ const ROWS: WorkerRow[] = [
       user: { user: NEW_PROFILE },
       app: { errorMessage: 'SOLVED' },
     }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerCheckUsername',
@@ -209,7 +210,7 @@ const ROWS: WorkerRow[] = [
       user: { user: NEW_PROFILE },
       app: { isGuest: false, errorMessage: 'SOLVED' },
     }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerLoginUser',
@@ -223,7 +224,7 @@ const ROWS: WorkerRow[] = [
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
     // A refusal shows its own text; the list's text is the client's.
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
   },
 ];
 

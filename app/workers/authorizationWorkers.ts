@@ -44,7 +44,7 @@ import {
 } from './confirmation';
 import {
   ask,
-  askUnlessRefused,
+  askOrTell,
   guarded,
   isPastSessionAnswer,
   isPresent,
@@ -61,7 +61,7 @@ const SOLVED_EMAIL = 'SOLVED_EMAIL';
 function challengeWorker(name: string, url: string, isNoToken: boolean) {
   return guarded<EmailPayload>(name, function* (action, sender) {
     const { email } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, { url, sender, isNoToken, data: { email } });
+    const sent = yield* askOrTell(IAxios.post, { url, sender, isNoToken, data: { email } });
     if (!sent) return;
     const answer = sent.body;
     if (!isSet(answer, 'error') && isSet(answer, 'id', num)) {
@@ -92,7 +92,7 @@ export const workerSolveChallenge = guarded<SolveChallengePayload>(
   'workerSolveChallenge',
   function* (action, sender) {
     const { otp, id, countryId, password, username, email, type } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.CHALLENGES}${pathId(id)}/solve`,
       sender,
       isNoToken: true,
@@ -117,7 +117,7 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
   'workerEmailChangeEmail',
   function* (action, sender) {
     const { id, email } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.EMAIL_CHALLENGES,
       sender,
       headers: { 'challenge-id': pathId(id) },
@@ -159,7 +159,7 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
   'workerSocialAuth',
   function* (action, sender) {
     const { socialAuthProvider, token } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.SOCIAL_AUTH,
       sender,
       data: { socialAuthProvider, token },
@@ -191,7 +191,7 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (isPresent(username)) data.username = username;
     // 0 is no country: the profile keeps the one it has.
     if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
-    const sent = yield* askUnlessRefused(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    const sent = yield* askOrTell(IAxios.put, { url: LINKS.PROFILE, sender, data });
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
@@ -210,7 +210,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
   'workerRegisterUser',
   function* (action, sender) {
     const { id, countryId, password, username, email } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.REGISTER,
       sender,
       isNoToken: true,
@@ -270,7 +270,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
   'workerResetPassword',
   function* (action, sender) {
     const { email, password, id } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.RESET_PASS,
       sender,
       isNoToken: true,
@@ -297,7 +297,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
 
 export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function* (action, sender) {
   const { email, password } = payloadOf(action);
-  const sent = yield* askUnlessRefused(IAxios.post, {
+  const sent = yield* askOrTell(IAxios.post, {
     url: LINKS.LOGIN,
     sender,
     isNoToken: true,

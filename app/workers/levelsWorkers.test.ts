@@ -154,7 +154,7 @@ const ROWS: WorkerRow[] = [
     action: deleteReminder({ id: 5 }),
     sent: { method: 'DELETE', path: 'puzzles/5/reminder/delete', bearer: true },
     good: {},
-    reactions: ['none', 'show', listTextShown, 'none', 'log', 'none'],
+    reactions: ['none', 'show', listTextShown, somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerGetPuzzlesPoints',

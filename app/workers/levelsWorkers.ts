@@ -32,7 +32,7 @@ import {
   reportUnconfirmed,
 } from './confirmation';
 import { hintTypeFor, readNumber } from './requestValues';
-import { ask, askUnlessRefused, guarded, loadingWorker, payloadOf, showError } from './workerKit';
+import { ask, askOrTell, guarded, loadingWorker, payloadOf, showError } from './workerKit';
 
 const LIST_PAGE = '?page=0&size=100';
 
@@ -93,7 +93,7 @@ export const workerDeleteReminder = guarded<IdPayload>(
   'workerDeleteReminder',
   function* (action, sender) {
     const { id } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.deleteMethod, {
+    const sent = yield* askOrTell(IAxios.deleteMethod, {
       url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.DELETE_REMINDER}`,
       sender,
     });
@@ -133,10 +133,12 @@ export const workerPutNotificationRead = guarded<IdPayload>(
   'workerPutNotificationRead',
   function* (action, sender) {
     const { id } = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.put, {
-      url: `${LINKS.NOTIFICATIONS}/${pathId(id)}/read`,
-      sender,
-    });
+    const sent = yield* askOrTell(
+      IAxios.put,
+      { url: `${LINKS.NOTIFICATIONS}/${pathId(id)}/read`, sender },
+      // The row has already opened what it is about; only a refusal is worth a word.
+      { tellsLost: false },
+    );
     const answer = sent?.body;
     if (answer !== undefined && answer !== null && isSet(answer, 'error'))
       yield showError(answer.error);
@@ -178,17 +180,12 @@ export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
   'workerAnswerTimelessQuestion',
   function* (action, sender) {
     const submission = payloadOf(action);
-    const sent = yield* askUnlessRefused(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.TIMELESS_PUZZLE}/${pathId(submission.id)}/${LINKS.ANSWER}`,
       sender,
       data: answerBody(submission),
     });
     if (!sent) return;
-    // The result card waits for this answer: the player learns that none came.
-    if (isLost(sent)) {
-      yield reportLost();
-      return;
-    }
     const answer = sent.body;
     const detail = recordOf(answer, archivedPuzzleDetailDecoder);
     if (detail) {

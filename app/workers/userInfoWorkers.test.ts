@@ -208,7 +208,7 @@ const ROWS: WorkerRow[] = [
       auth: { isAuthorized: true, token: 'new-token' },
       user: { user: NEW_PROFILE },
     }),
-    reactions: ['store', 'show', listTextShown, 'none', 'log', 'log'],
+    reactions: ['store', 'show', listTextShown, somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerSetToken',

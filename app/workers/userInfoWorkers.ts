@@ -29,7 +29,7 @@ import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerT
 import { isConfirmation, reportUnconfirmed } from './confirmation';
 import {
   ask,
-  askUnlessRefused,
+  askOrTell,
   guarded,
   isPresent,
   loadingWorker,
@@ -152,7 +152,7 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     // An empty birthday or the blank country (id 0) would overwrite what the server holds.
     if (typeof dateOfBirth === 'string' && dateOfBirth !== '') data.dateOfBirth = dateOfBirth;
     if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
-    const sent = yield* askUnlessRefused(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    const sent = yield* askOrTell(IAxios.put, { url: LINKS.PROFILE, sender, data });
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
@@ -172,13 +172,13 @@ export const workerSetToken = guarded<PushTokenPayload>(
   'workerSetToken',
   function* (action, sender) {
     const { token } = payloadOf(action);
-    // Nothing else is read of the answer: the binding is asked for again at every start.
-    yield* askUnlessRefused(IAxios.post, {
-      url: LINKS.BIND_TOKEN,
-      sender,
-      pureData: false,
-      data: { deviceToken: token },
-    });
+    // Nothing else is read of the answer: the binding is asked for again at every start, and a lost
+    // one, which no player waits for, is not told.
+    yield* askOrTell(
+      IAxios.post,
+      { url: LINKS.BIND_TOKEN, sender, pureData: false, data: { deviceToken: token } },
+      { tellsLost: false },
+    );
   },
 );
 

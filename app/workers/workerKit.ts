@@ -63,19 +63,27 @@ export function* ask(
 }
 
 /**
- * `ask` for a request whose yes matters. A refusal (a status outside 200 to 299) is never a yes, whatever
- * its body holds: the player is told (the server's text, else the general message) and nothing is handed
- * back. Otherwise the answer, good or none, is the worker's to read.
+ * `ask` for a request whose outcome the player waits for. A refusal (a status outside 200 to 299) is
+ * never a yes, whatever its body holds, and a request that got no answer is none either: the player is
+ * told (`report`: the server's text, else the general message) and nothing is handed back. Otherwise the
+ * answer is the worker's to read. A request the player does not wait for (`tellsLost` false) is not
+ * told when no answer came.
  */
-export function* askUnlessRefused(
+export function* askOrTell(
   verb: Verb,
   options: RequestOptions,
-  report: (body: unknown) => Generator = reportUnconfirmed,
+  { report = reportUnconfirmed, tellsLost = true } = {},
 ): Generator<unknown, Answer | null> {
   const answer = yield* ask(verb, options);
-  if (!isRefusal(answer)) return answer;
-  yield* report(answer.body);
-  return null;
+  if (isRefusal(answer)) {
+    yield* report(answer.body);
+    return null;
+  }
+  if (tellsLost && isLost(answer)) {
+    yield reportLost();
+    return null;
+  }
+  return answer;
 }
 
 export function payloadOf<P>(action: SagaAction<P>): P {
@@ -122,7 +130,7 @@ export function loadingWorker<T, P = undefined>(
     const options = typeof request === 'string' ? { url: request } : request(action);
     const asked = { ...options, sender };
     const answer = goodStatusOnly
-      ? yield* askUnlessRefused(IAxios.get, asked, reportRefusedLoad)
+      ? yield* askOrTell(IAxios.get, asked, { report: reportRefusedLoad })
       : yield* ask(IAxios.get, asked, { anySession });
     if (!answer) return;
     if (isLost(answer)) {
