@@ -4,14 +4,9 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import {
   changeEmail,
-  fillAccount,
   getChallengeID,
   getEmailChallengeID,
   getResetChallengeID,
-  loginUser,
-  registerUser,
-  resetPassword,
-  socialAuth,
   solveChallenge,
 } from '@/store/sagaActions/authActions';
 import {
@@ -30,7 +25,6 @@ import {
   getUserRewards,
   setLevelRewards,
   setNotificationToken,
-  updateAccount,
 } from '@/store/sagaActions/userActions';
 
 import { makeStore } from '../../test/renderWithProviders';
@@ -44,6 +38,7 @@ import {
   REWARD,
 } from './testing/sampleRecords';
 import { json, text, type Reply } from './testing/scriptedApi';
+import { TOKEN_WRITERS, type WorkerRequest } from './testing/tokenWriters';
 import {
   applyDiff,
   SOMETHING_WRONG,
@@ -101,9 +96,7 @@ describe('a confirming worker tells its caller only of a yes', () => {
 });
 
 describe('no worker takes a failed status for a yes', () => {
-  const SIGNED_IN = { accessToken: 'new-token', user: PROFILE, completedHisPersonalInfo: true };
-  // [worker, action, its request, its good body]
-  const ACTING: [string, SagaAction<unknown>, string, unknown][] = [
+  const ACTING: WorkerRequest[] = [
     [
       'the sign-up challenge',
       getChallengeID({ email: 'a@b.c' }),
@@ -137,43 +130,7 @@ describe('no worker takes a failed status for a yes', () => {
       { status: 'SOLVED' },
     ],
     ['the e-mail change', changeEmail({ id: 42, email: 'a@b.c' }), 'POST change-email', PROFILE],
-    [
-      'the sign-up',
-      registerUser({ id: 42, countryId: 3, password: 'Secret12', username: 'ann', email: 'a@b.c' }),
-      'POST signup',
-      SIGNED_IN,
-    ],
-    [
-      'the password reset',
-      resetPassword({ email: 'a@b.c', password: 'Secret12', id: 42 }),
-      'POST reset-password',
-      SIGNED_IN,
-    ],
-    ['the login', loginUser({ email: 'ann', password: 'Secret12' }), 'POST login', SIGNED_IN],
-    [
-      'the social sign-in',
-      socialAuth({ socialAuthProvider: 'GOOGLE', token: 'id-token' }),
-      'POST social-login',
-      SIGNED_IN,
-    ],
-    [
-      'the profile completion',
-      fillAccount({ username: 'ann', countryID: 3 }),
-      'PUT profile',
-      SIGNED_IN,
-    ],
-    [
-      'the profile update',
-      updateAccount({
-        username: 'ann',
-        currentPassword: '',
-        countryID: 3,
-        password: '',
-        dateOfBirth: null,
-      }),
-      'PUT profile',
-      SIGNED_IN,
-    ],
+    ...TOKEN_WRITERS,
     ['the token binding', setNotificationToken({ token: 'push' }), 'POST bind-device', {}],
     [
       'the timeless answer',

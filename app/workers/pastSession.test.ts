@@ -5,22 +5,15 @@ import { waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { getUserArchive } from '@/store/sagaActions/archiveActions';
-import {
-  checkUsername,
-  fillAccount,
-  loginUser,
-  registerUser,
-  resetPassword,
-  socialAuth,
-} from '@/store/sagaActions/authActions';
-import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { getLevels, getUserInfo, updateAccount } from '@/store/sagaActions/userActions';
+import { checkUsername, loginUser } from '@/store/sagaActions/authActions';
+import { getLevels, getUserInfo } from '@/store/sagaActions/userActions';
 import { resetState } from '@/store/resetState';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 
 import { ARCHIVE_ENTRY, LEVEL, OLD_PROFILE, PROFILE } from './testing/sampleRecords';
 import { json, type Reply } from './testing/scriptedApi';
+import { SIGNED_IN, TOKEN_WRITERS, type WorkerRequest } from './testing/tokenWriters';
 import {
   applyDiff,
   TOKEN,
@@ -39,48 +32,11 @@ const PRELOADED: Preloaded = {
 };
 const { start } = workerRunner(api, PRELOADED);
 
-const SIGNED_IN = { accessToken: 'new-token', user: PROFILE, completedHisPersonalInfo: true };
 const OTHER_TOKEN = 'other-token';
 
 // [worker, action, its request, the answer that lands late]
-const LATE: [string, SagaAction<unknown>, string, unknown][] = [
-  ['the login', loginUser({ email: 'ann', password: 'Secret12' }), 'POST login', SIGNED_IN],
-  [
-    'the social sign-in',
-    socialAuth({ socialAuthProvider: 'GOOGLE', token: 'id-token' }),
-    'POST social-login',
-    SIGNED_IN,
-  ],
-  [
-    'the sign-up',
-    registerUser({ id: 42, countryId: 3, password: 'Secret12', username: 'ann', email: 'a@b.c' }),
-    'POST signup',
-    SIGNED_IN,
-  ],
-  [
-    'the password reset',
-    resetPassword({ email: 'a@b.c', password: 'Secret12', id: 42 }),
-    'POST reset-password',
-    SIGNED_IN,
-  ],
-  [
-    'the profile completion',
-    fillAccount({ username: 'ann', countryID: 3 }),
-    'PUT profile',
-    SIGNED_IN,
-  ],
-  [
-    'the profile update',
-    updateAccount({
-      username: 'ann',
-      currentPassword: '',
-      countryID: 3,
-      password: '',
-      dateOfBirth: null,
-    }),
-    'PUT profile',
-    SIGNED_IN,
-  ],
+const LATE: WorkerRequest[] = [
+  ...TOKEN_WRITERS,
   ['the profile', getUserInfo(), 'GET profile', PROFILE],
   ['the levels', getLevels(), 'GET levels', [LEVEL]],
   [
