@@ -1,7 +1,6 @@
 import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import { IAxios } from '@/services/httpClient';
 import type { RootState } from '@/store/types';
 import type {
   ArchivePagePayload,
@@ -18,8 +17,8 @@ import {
 } from '@/types/records';
 
 import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
-import { isLost, isRefusal, reportLost, reportRefusedLoad } from './confirmation';
-import { ask, guarded, isPastSessionAnswer, payloadOf, showError } from './workerKit';
+import { isRefusal, reportRefusedLoad } from './confirmation';
+import { askToLoad, guarded, isPastSessionAnswer, payloadOf, showError } from './workerKit';
 
 const PAGE_SIZE = 20;
 
@@ -48,15 +47,12 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
       if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
       const isNoToken = (yield select(selectIsGuest)) as boolean;
       const type = encodeURIComponent(archiveType.toUpperCase());
-      const sent = yield* ask(IAxios.get, {
+      const sent = yield* askToLoad({
         url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
         sender,
         isNoToken,
       });
-      if (isLost(sent)) {
-        yield reportLost();
-        return;
-      }
+      if (!sent) return;
       const answer = sent.body;
       const entries = listOf(answer, archiveEntryDecoder);
       if (entries) {
@@ -102,15 +98,8 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
     let isOfThisSession = true;
     try {
       const isNoToken = (yield select(selectIsGuest)) as boolean;
-      const sent = yield* ask(IAxios.get, {
-        url: `${LINKS.ARCHIVE}/${pathId(id)}`,
-        sender,
-        isNoToken,
-      });
-      if (isLost(sent)) {
-        yield reportLost();
-        return;
-      }
+      const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
+      if (!sent) return;
       const answer = sent.body;
       const detail =
         answer === undefined ? undefined : recordOf(answer, archivedPuzzleDetailDecoder);
@@ -149,14 +138,11 @@ export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
     const { id, onSettled } = payloadOf(action);
     let isRanking = false;
     try {
-      const sent = yield* ask(IAxios.get, {
+      const sent = yield* askToLoad({
         url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
         sender,
       });
-      if (isLost(sent)) {
-        yield reportLost();
-        return;
-      }
+      if (!sent) return;
       const answer = sent.body;
       const board = listOf(answer, puzzleLeaderboardEntryDecoder);
       if (board) {

@@ -45,6 +45,7 @@ import {
 import {
   ask,
   askOrTell,
+  askToLoad,
   guarded,
   isPastSessionAnswer,
   isPresent,
@@ -135,17 +136,13 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
 export const workerGetCountries = guarded(
   'workerGetCountries',
   function* (_action, sender) {
-    const sent = yield* ask(
-      IAxios.get,
+    // The same list for every player: a sign-in while it is on its way must not lose it. When none
+    // comes, the player is told why the country pickers stay empty.
+    const sent = yield* askToLoad(
       { url: `${LINKS.COUNTRY}?page=0&size=300`, sender, isNoToken: true },
-      // The same list for every player: a sign-in while it is on its way must not lose it.
       { anySession: true },
     );
-    // The country pickers stay empty: the player is told why.
-    if (isLost(sent)) {
-      yield reportLost();
-      return;
-    }
+    if (!sent) return;
     const answer = sent.body;
     const countries = listOf(answer, countryDecoder);
     if (countries) yield put(AuthStateActions._setCountries(countries));

@@ -23,25 +23,23 @@ import {
 } from '@/types/records';
 
 import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
-import {
-  isConfirmation,
-  isLost,
-  isRefusal,
-  reportLost,
-  reportRefusedLoad,
-  reportUnconfirmed,
-} from './confirmation';
+import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import { hintTypeFor, readNumber } from './requestValues';
-import { ask, askOrTell, guarded, loadingWorker, payloadOf, showError } from './workerKit';
+import {
+  ask,
+  askOrTell,
+  askToLoad,
+  guarded,
+  loadingWorker,
+  payloadOf,
+  showError,
+} from './workerKit';
 
 const LIST_PAGE = '?page=0&size=100';
 
 export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_action, sender) {
-  const sent = yield* ask(IAxios.get, { url: LINKS.NEXT_PUZZLE, sender });
-  if (isLost(sent)) {
-    yield reportLost();
-    return;
-  }
+  const sent = yield* askToLoad({ url: LINKS.NEXT_PUZZLE, sender });
+  if (!sent) return;
   // A refusal whose body was bare text (a proxy's error page) comes without one.
   const answer = sent.body;
   const puzzle =

@@ -63,6 +63,21 @@ export function* ask(
 }
 
 /**
+ * `ask` for a GET whose screen waits for it: a request that got no answer tells the player with the
+ * general message (the client has logged its warning) and hands back nothing; any answer is the
+ * worker's to read, a refusal included.
+ */
+export function* askToLoad(
+  options: RequestOptions,
+  { anySession = false } = {},
+): Generator<unknown, Answer | null> {
+  const answer = yield* ask(IAxios.get, options, { anySession });
+  if (!isLost(answer)) return answer;
+  yield reportLost();
+  return null;
+}
+
+/**
  * `ask` for a request whose outcome the player waits for. A refusal (a status outside 200 to 299) is
  * never a yes, whatever its body holds, and a request that got no answer is none either: the player is
  * told (`report`: the server's text, else the general message) and nothing is handed back. Otherwise the
@@ -131,12 +146,8 @@ export function loadingWorker<T, P = undefined>(
     const asked = { ...options, sender };
     const answer = goodStatusOnly
       ? yield* askOrTell(IAxios.get, asked, { report: reportRefusedLoad })
-      : yield* ask(IAxios.get, asked, { anySession });
+      : yield* askToLoad(asked, { anySession });
     if (!answer) return;
-    if (isLost(answer)) {
-      yield reportLost();
-      return;
-    }
     const { body } = answer;
     // A refused GET whose body was bare text comes without one.
     const good = body === undefined ? undefined : read(body);
