@@ -35,15 +35,8 @@ import {
   pathId,
   recordOf,
 } from './answerTests';
+import { isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import {
-  isLost,
-  isRefusal,
-  reportLost,
-  reportRefusedLoad,
-  reportUnconfirmed,
-} from './confirmation';
-import {
-  ask,
   askOrTell,
   askToLoad,
   guarded,
@@ -239,19 +232,18 @@ export const workerCheckUsername = guarded<UsernamePayload>(
     try {
       const { username } = payloadOf(action);
       if (typeof username !== 'string') throw new TypeError('the user name is not a text');
-      const answer = yield* ask(IAxios.get, {
+      const answer = yield* askToLoad({
         url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
         sender,
         isNoToken: true,
       });
-      const { body } = answer;
-      if (isLost(answer)) {
-        yield reportLost();
-      } else if (!isRefusal(answer) && carries(body, 'isAvailable', bool)) {
+      // A lost check has been told of already; the name stays unconfirmed.
+      const body = answer?.body;
+      if (answer && !isRefusal(answer) && carries(body, 'isAvailable', bool)) {
         isAvailable = body.isAvailable;
       } else if (isRecord(body) && carries(body, 'error')) {
         yield showError((body as Record<string, unknown>).description);
-      } else if (isRefusal(answer)) {
+      } else if (answer && isRefusal(answer)) {
         yield* reportUnconfirmed(body, ['description', 'error']);
       }
       yield put(AuthStateActions._setIsUsernameAvailable(isAvailable));
