@@ -53,10 +53,9 @@ async function play(opened: Opened, steps: Step[]) {
         .find((r) => r.archiveType === type && r.page === page && !answered.has(r));
       if (!request) throw new Error(`no request for ${type} page ${page}`);
       answered.add(request);
-      // As the worker does: the page's entries first, then its word to the screen.
+      // As the worker does: the page's entries first (one stands for them), then its word to the screen.
       await act(async () => {
-        const entries = Array.from({ length: count ?? 0 }, (_, n) => entry(page * 100 + n + 1));
-        opened.store.dispatch(APPEND[type](entries));
+        if (count) opened.store.dispatch(APPEND[type]([entry(page * 100 + 1)]));
         request.onPage?.(count);
       });
     }
