@@ -68,5 +68,5 @@ export function* reportRefusedLoad(body: unknown): Generator {
   yield showText(serverText(body, ['error'], false));
 }
 
-/** What a GET whose request got no answer tells the player; its worker ends without a log line. */
+/** What a request that got no answer tells the player; its worker ends without a log line. */
 export const reportLost = somethingWrong;
