@@ -160,7 +160,7 @@ describe('answers', () => {
   ])('$name', async ({ call, answer: given, handedBack, message, warning }) => {
     answer = given;
     store.dispatch(AppStateActions._setError('untouched'));
-    await expect(call()).resolves.toEqual(handedBack);
+    await expect(call()).resolves.toEqual({ status: given.status, body: handedBack });
     expect(store.getState().app.errorMessage).toBe(message);
     if (warning) expect(warn).toHaveBeenCalledWith(...warning);
     else expect(warn).not.toHaveBeenCalled();
@@ -170,7 +170,7 @@ describe('answers', () => {
   it('a POST error answer of JSON null is a failure: the failure value, no message', async () => {
     answer = { status: 400, body: 'null' };
     const result = await IAxios.post({ url: 'login', sender: 'workerLoginUser' });
-    expect(result).toMatchObject({ requestFailed: true });
+    expect(result).toEqual({ body: expect.objectContaining({ requestFailed: true }) });
     expect(store.getState().app.errorMessage).toBe('');
     expect(warn.mock.calls[0][0]).toMatch(/^workerLoginUser: /);
   });
@@ -257,14 +257,15 @@ describe('the token', () => {
   it('no log line of a failed request shows the token or the headers', async () => {
     await IAsyncStorage.set('token', 'very-secret');
     answer = { status: 200, hang: true };
-    const result = await IAxios.post({
+    const { status, body } = await IAxios.post({
       url: 'p',
       sender: 'workerX',
       timeoutMS: 50,
       headers: { 'challenge-id': '9' },
     });
-    expect(result).toEqual({ requestFailed: true, reason: expect.any(String) });
-    expect(Object.keys(result as object).sort()).toEqual(['reason', 'requestFailed']);
+    expect(status).toBeUndefined();
+    expect(body).toEqual({ requestFailed: true, reason: expect.any(String) });
+    expect(Object.keys(body as object).sort()).toEqual(['reason', 'requestFailed']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]).toHaveLength(1);
     expect(warn.mock.calls[0][0]).toMatch(/^workerX: AxiosError ECONNABORTED: timeout/);
@@ -286,9 +287,10 @@ describe('failures and the request flag', () => {
     async (_verb, call, expected) => {
       answer = { status: 200, hang: true };
       store.dispatch(AppStateActions._setError('kept'));
-      const result = await call();
-      if (expected) expect(result).toMatchObject(expected);
-      else expect(result).toBeUndefined();
+      const { status, body } = await call();
+      expect(status).toBeUndefined();
+      if (expected) expect(body).toMatchObject(expected);
+      else expect(body).toBeUndefined();
       expect(store.getState().app.isLoading).toBe(false);
       expect(store.getState().app.errorMessage).toBe('kept');
     },
@@ -320,7 +322,9 @@ describe('a request that fails before it goes out', () => {
       () => IAxios.put({ url: 'p', sender: 'workerX', data: looped }),
     ],
   ])('%s: the failure value, one line, isLoading down, nothing sent', async (_case, call) => {
-    await expect(call()).resolves.toMatchObject({ requestFailed: true });
+    await expect(call()).resolves.toEqual({
+      body: expect.objectContaining({ requestFailed: true }),
+    });
     expect(store.getState().app.isLoading).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/^workerX: \w*Error/);
@@ -369,10 +373,12 @@ describe('the next-puzzle answer', () => {
     withWorkers.dispatch(PuzzleStateActions._setPuzzleTitle('Daily'));
     answer = given;
     withWorkers.dispatch(getNextPuzzle());
-    // The worker ends either with its writes or with its error line.
+    // The worker ends with its writes, with its message or with its error line.
     await waitFor(() =>
       expect(
-        withWorkers.getState().puzzle.nextPuzzle.id === 0 || errors.mock.calls.length > 0,
+        withWorkers.getState().puzzle.nextPuzzle.id === 0 ||
+          Boolean(withWorkers.getState().app.errorMessage) ||
+          errors.mock.calls.length > 0,
       ).toBe(true),
     );
     expect(withWorkers.getState().puzzle.nextPuzzle.id).toBe(id);

@@ -31,6 +31,15 @@ export interface RequestFailure {
 /** The decoded body of an answer: JSON where it parses, else the text itself ("" when empty). */
 type ResponseBody = unknown;
 
+/**
+ * What every call hands back: the answer's HTTP status beside its body. When no answer came there is no
+ * status, and the body is the failure value (for a GET, nothing).
+ */
+export interface Answer {
+  status?: number;
+  body: ResponseBody | RequestFailure | undefined;
+}
+
 const DEFAULT_TIMEOUT_MS = 30000;
 const FAILED_STATUS = 300;
 const DEFAULT_HEADERS: Record<string, string> = {
@@ -124,10 +133,7 @@ function warnFailedAnswer(method: Method, sender: string, note: string) {
   else if (method !== 'POST') logWarn('Error: ', note);
 }
 
-async function send(
-  method: Method,
-  options: RequestOptions,
-): Promise<ResponseBody | RequestFailure | undefined> {
+async function send(method: Method, options: RequestOptions): Promise<Answer> {
   const token = await readToken();
   try {
     dispatch(AppStateActions._setIsLoading(true));
@@ -162,21 +168,21 @@ async function send(
     // A GET error answer that is bare text (a proxy's error page) is no answer the workers can read:
     // a text from the next-puzzle request would mean "nothing scheduled".
     if (method === 'GET' && response.status >= FAILED_STATUS && typeof body === 'string') {
-      return undefined;
+      return { status: response.status, body: undefined };
     }
-    return body;
+    return { status: response.status, body };
   } catch (error) {
     // Also a failure before the request went out (a body that is no JSON), which no hook has seen.
     dispatch(AppStateActions._setIsLoading(false));
     logWarn(`${options.sender}: ${errorText(error)}`);
-    if (method === 'GET') return undefined;
-    return { requestFailed: true, reason: errorText(error) } satisfies RequestFailure;
+    if (method === 'GET') return { body: undefined };
+    return { body: { requestFailed: true, reason: errorText(error) } satisfies RequestFailure };
   }
 }
 
 export const IAxios = {
   post: (options: RequestOptions) => send('POST', options),
-  get: (options: RequestOptions) => send('GET', options) as Promise<ResponseBody | undefined>,
+  get: (options: RequestOptions) => send('GET', options),
   put: (options: RequestOptions) => send('PUT', options),
   deleteMethod: (options: RequestOptions) => send('DELETE', options),
 };

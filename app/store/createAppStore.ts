@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -7,6 +7,7 @@ import { rootSaga } from '@/workers/rootSaga';
 import { setActiveStore } from './activeStore';
 import { createPersistedReducer } from './persistedReducer';
 import { rootReducer, type SectionsState } from './rootReducer';
+import { createSessionClock, SESSION_CLOCK } from './session';
 import type { AppStore } from './types';
 
 interface CreateOptions {
@@ -22,8 +23,14 @@ export function createAppStore({
   runSagas = true,
   preloadedState,
 }: CreateOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
-  const reducer = persist ? createPersistedReducer() : rootReducer;
+  const session = createSessionClock();
+  const sagaMiddleware = createSagaMiddleware({ context: { [SESSION_CLOCK]: session } });
+  const sections = persist ? createPersistedReducer() : rootReducer;
+  // The clock moves with the state change itself, so no answer can land between a reset and its count.
+  const reducer = (state: SectionsState | undefined, action: Action) => {
+    session.observe(action);
+    return sections(state, action);
+  };
 
   const store: AppStore = configureStore({
     reducer: reducer as typeof rootReducer,

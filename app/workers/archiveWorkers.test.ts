@@ -15,6 +15,9 @@ import { DROP, json, type Reply } from './testing/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
+  LOADER_REACTIONS,
+  SOMETHING_WRONG,
+  somethingWrong,
   TOKEN,
   withScriptedApi,
   workerRunner,
@@ -58,6 +61,11 @@ const PRELOADED: Preloaded = {
   app: { industrialsAddCounter: 9, isGuest: false },
 };
 
+const failedAndTold = () => ({
+  app: { errorMessage: SOMETHING_WRONG },
+  archive: { chosenPuzzleRequest: FAILED_7 },
+});
+
 const ROWS: WorkerRow[] = [
   // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
   {
@@ -70,7 +78,7 @@ const ROWS: WorkerRow[] = [
       archive: { daily: appendNewEntries(DAILY, answer as ArchiveEntry[]) },
       app: { industrialsAddCounter: 10 },
     }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'none'],
+    reactions: ['store', 'show', somethingWrong, somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerGetArchivedPuzzle',
@@ -82,8 +90,10 @@ const ROWS: WorkerRow[] = [
     reactions: [
       'store',
       () => ({ app: { errorMessage: ERROR_TEXT }, archive: { chosenPuzzleRequest: FAILED_7 } }),
-      () => ({ archive: { chosenPuzzleRequest: FAILED_7 } }),
-      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+      // A refusal list holds no message for a GET; a dropped connection is told, and logged only by
+      // the client's warning.
+      failedAndTold,
+      failedAndTold,
       { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
       { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
     ],
@@ -97,7 +107,7 @@ const ROWS: WorkerRow[] = [
       archive: { leaderBoard: answer as PuzzleLeaderboardEntry[] },
       app: { industrialsAddCounter: 10 },
     }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
 ];
 
@@ -153,6 +163,20 @@ describe('archive pages', () => {
     expect(store.getState().app.industrialsAddCounter).toBe(10);
   });
 });
+
+it.each([
+  ['an archive page', getUserArchive({ archiveType: 'Daily', page: 0 }), 'workerGetArchive'],
+  ['the archived puzzle', getArchivedCurrentPuzzle({ id: 7 }), 'workerGetArchivedPuzzle'],
+  ['the puzzle leaderboard', getLeaderBoard({ id: 7 }), 'workerGetPuzzleLeaderboard'],
+])(
+  '%s without an answer: the message, one warning and no error line',
+  async (_what, action, worker) => {
+    const { store, logs } = await run(action, DROP);
+    expect(store.getState().app.errorMessage).toBe(SOMETHING_WRONG);
+    expect(logs.errorLines()).toEqual([]);
+    expect(logs.warningLines().filter((line) => line.startsWith(`${worker}: `))).toHaveLength(1);
+  },
+);
 
 describe('telling the caller how a request ended', () => {
   const unreadable = { ...entry(0), id: 'x' };

@@ -1,7 +1,6 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import { IAxios } from '@/services/httpClient';
 import type { RootState } from '@/store/types';
 import type {
   ArchivePagePayload,
@@ -18,7 +17,8 @@ import {
 } from '@/types/records';
 
 import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
-import { guarded, payloadOf, showError } from './workerKit';
+import { isRefusal, reportRefusedLoad } from './confirmation';
+import { askToLoad, guarded, isPastSessionAnswer, payloadOf, showError } from './workerKit';
 
 const PAGE_SIZE = 20;
 
@@ -47,11 +47,13 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
       if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
       const isNoToken = (yield select(selectIsGuest)) as boolean;
       const type = encodeURIComponent(archiveType.toUpperCase());
-      const answer: unknown = yield call(IAxios.get, {
+      const sent = yield* askToLoad({
         url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
         sender,
         isNoToken,
       });
+      if (!sent) return;
+      const answer = sent.body;
       const entries = listOf(answer, archiveEntryDecoder);
       if (entries) {
         const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
@@ -60,6 +62,8 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
         if (append) yield put(append(entries));
         count = (answer as unknown[]).length;
         yield* countArchiveView();
+      } else if (isRefusal(sent)) {
+        yield* reportRefusedLoad(answer);
       } else if (isSet(answer, 'error')) {
         yield showError(answer.error);
       }
@@ -91,14 +95,14 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
     const asked = askedId(id);
     yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: false }));
     let isAnswered = false;
+    let isOfThisSession = true;
     try {
       const isNoToken = (yield select(selectIsGuest)) as boolean;
-      const answer: unknown = yield call(IAxios.get, {
-        url: `${LINKS.ARCHIVE}/${pathId(id)}`,
-        sender,
-        isNoToken,
-      });
-      const detail = recordOf(answer, archivedPuzzleDetailDecoder);
+      const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
+      if (!sent) return;
+      const answer = sent.body;
+      const detail =
+        answer === undefined ? undefined : recordOf(answer, archivedPuzzleDetailDecoder);
       if (detail) {
         isAnswered = true;
         const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
@@ -106,11 +110,16 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
           yield put(ArchiveStateActions._setChosenPuzzle(detail));
         }
         yield* countArchiveView();
+      } else if (isRefusal(sent)) {
+        yield* reportRefusedLoad(answer);
       } else if (carries(answer, 'error')) {
         yield showError(answer.error);
       }
+    } catch (error) {
+      isOfThisSession = !isPastSessionAnswer(error);
+      throw error;
     } finally {
-      if (!isAnswered) {
+      if (!isAnswered && isOfThisSession) {
         const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
         if (latest?.id === asked && !latest.failed) {
           yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: true }));
@@ -129,15 +138,19 @@ export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
     const { id, onSettled } = payloadOf(action);
     let isRanking = false;
     try {
-      const answer: unknown = yield call(IAxios.get, {
+      const sent = yield* askToLoad({
         url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
         sender,
       });
+      if (!sent) return;
+      const answer = sent.body;
       const board = listOf(answer, puzzleLeaderboardEntryDecoder);
       if (board) {
         isRanking = true;
         yield put(ArchiveStateActions._setLeaderBoard(board));
         yield* countArchiveView();
+      } else if (isRefusal(sent)) {
+        yield* reportRefusedLoad(answer);
       } else if (carries(answer, 'error')) {
         yield showError(answer.error);
       }

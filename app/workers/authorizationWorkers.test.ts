@@ -27,6 +27,10 @@ import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
 import { json } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
+  LIST_TEXT,
+  listTextShown,
+  SOMETHING_WRONG,
+  somethingWrong,
   TOKEN,
   withScriptedApi,
   workerRunner,
@@ -75,8 +79,9 @@ const challengeRow = (
   sent: { method: 'POST', path, bearer, body: { email: EMAIL } },
   good: { id: 42 },
   store: () => ({ auth: { challengeID: 42 } }),
-  // A failed challenge keeps the id it had: no screen goes on to a code step for it.
-  reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+  // A failed challenge keeps the id it had: no screen goes on to a code step for it. The form waits for
+  // the answer, so one that never came is told.
+  reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
 });
 
 const ROWS: WorkerRow[] = [
@@ -100,7 +105,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'POST', path: 'challenges/42/solve', bearer: false, body: { otp: '12345' } },
     good: { status: 'SOLVED' },
     store: () => ({ auth: { isForgotPassed: true } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerEmailChangeEmail',
@@ -114,7 +119,7 @@ const ROWS: WorkerRow[] = [
     },
     good: NEW_PROFILE,
     store: () => ({ user: { user: NEW_PROFILE }, app: { errorMessage: 'SOLVED_EMAIL' } }),
-    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerGetCountries',
@@ -122,9 +127,9 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'countries?page=0&size=300', bearer: false },
     good: [COUNTRY, { ...COUNTRY, id: 4, name: 'Latvia' }],
     store: (answer) => ({ auth: { countries: answer as Country[] } }),
-    // A list is the result whatever its status (a list of errors holds no country); the country
-    // request fails silently.
-    reactions: ['store', 'show', 'none', 'none', 'none', 'none'],
+    // A list is the result whatever its status (a list of errors holds no country). The worker logs
+    // nothing, but the player learns that the country pickers stay empty.
+    reactions: ['store', 'show', somethingWrong, somethingWrong, 'none', 'none'],
   },
   {
     worker: 'workerSocialAuth',
@@ -137,7 +142,7 @@ const ROWS: WorkerRow[] = [
     },
     good: { accessToken: 'new-token', completedHisPersonalInfo: true },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerFillProfile',
@@ -145,7 +150,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'PUT', path: 'profile', bearer: true, body: { username: 'ann', countryId: 3 } },
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', listTextShown, somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerRegisterUser',
@@ -170,7 +175,7 @@ const ROWS: WorkerRow[] = [
       user: { user: NEW_PROFILE },
       app: { errorMessage: 'SOLVED' },
     }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerCheckUsername',
@@ -183,8 +188,8 @@ const ROWS: WorkerRow[] = [
     reactions: [
       'store',
       () => ({ app: { errorMessage: undefined }, auth: { isUsernameAvailable: false } }),
-      () => ({ auth: { isUsernameAvailable: false } }),
-      { log: { auth: { isUsernameAvailable: false } } },
+      () => ({ app: { errorMessage: LIST_TEXT }, auth: { isUsernameAvailable: false } }),
+      () => ({ app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: false } }),
       { log: { auth: { isUsernameAvailable: false } } },
       { log: { auth: { isUsernameAvailable: false } } },
     ],
@@ -205,7 +210,7 @@ const ROWS: WorkerRow[] = [
       user: { user: NEW_PROFILE },
       app: { isGuest: false, errorMessage: 'SOLVED' },
     }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerLoginUser',
@@ -218,8 +223,8 @@ const ROWS: WorkerRow[] = [
     },
     good: { accessToken: 'new-token' },
     store: () => ({ auth: { token: 'new-token', isAuthorized: true }, app: { isGuest: false } }),
-    // The login refusal is a record with `code`; this one has none, and the list's text is the client's.
-    reactions: ['store', 'none', 'none', 'none', 'log', 'log'],
+    // A refusal shows its own text; the list's text is the client's.
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
   },
 ];
 

@@ -1,4 +1,4 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { navigateTo } from '@/navigation/navigationRequests';
@@ -18,14 +18,34 @@ import type {
 import { changeEmail, registerUser } from '@/store/sagaActions/authActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { getUserInfo } from '@/store/sagaActions/userActions';
+import { sessionStarted } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
-import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerTests';
-import { guarded, isPresent, payloadOf, showError, startTokenWrite } from './workerKit';
+import {
+  carries,
+  hasToken,
+  isRecord,
+  isSet,
+  listOf,
+  memberOf,
+  pathId,
+  recordOf,
+} from './answerTests';
+import { isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
+import {
+  askOrTell,
+  askToLoad,
+  guarded,
+  isPastSessionAnswer,
+  isPresent,
+  payloadOf,
+  showError,
+  startTokenWrite,
+} from './workerKit';
 
 const SOLVED = 'SOLVED';
 const SOLVED_EMAIL = 'SOLVED_EMAIL';
@@ -35,7 +55,9 @@ const SOLVED_EMAIL = 'SOLVED_EMAIL';
 function challengeWorker(name: string, url: string, isNoToken: boolean) {
   return guarded<EmailPayload>(name, function* (action, sender) {
     const { email } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, { url, sender, isNoToken, data: { email } });
+    const sent = yield* askOrTell(IAxios.post, { url, sender, isNoToken, data: { email } });
+    if (!sent) return;
+    const answer = sent.body;
     if (!isSet(answer, 'error') && isSet(answer, 'id', num)) {
       yield put(AuthStateActions._setChallengeId(answer.id));
     } else if (isSet(answer, 'error')) {
@@ -64,12 +86,14 @@ export const workerSolveChallenge = guarded<SolveChallengePayload>(
   'workerSolveChallenge',
   function* (action, sender) {
     const { otp, id, countryId, password, username, email, type } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.CHALLENGES}${pathId(id)}/solve`,
       sender,
       isNoToken: true,
       data: { otp },
     });
+    if (!sent) return;
+    const answer = sent.body;
     if (isSet(answer, 'status') && answer.status === SOLVED) {
       if (type === 'Register') {
         // The password stays stored until the sign-up is confirmed: a refused one is sent again.
@@ -86,13 +110,14 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
   'workerEmailChangeEmail',
   function* (action, sender) {
     const { id, email } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.EMAIL_CHALLENGES,
       sender,
       headers: { 'challenge-id': pathId(id) },
       data: { email },
     });
-    const profile = recordOf(answer, userProfileDecoder);
+    if (!sent) return;
+    const profile = recordOf(sent.body, userProfileDecoder);
     if (profile) {
       yield put(UserInfoActions._setUser(profile));
       yield put(AppStateActions._setError(SOLVED_EMAIL));
@@ -103,13 +128,17 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
 export const workerGetCountries = guarded(
   'workerGetCountries',
   function* (_action, sender) {
-    const answer: unknown = yield call(IAxios.get, {
-      url: `${LINKS.COUNTRY}?page=0&size=300`,
-      sender,
-      isNoToken: true,
-    });
+    // The same list for every player: a sign-in while it is on its way must not lose it. When none
+    // comes, the player is told why the country pickers stay empty.
+    const sent = yield* askToLoad(
+      { url: `${LINKS.COUNTRY}?page=0&size=300`, sender, isNoToken: true },
+      { anySession: true },
+    );
+    if (!sent) return;
+    const answer = sent.body;
     const countries = listOf(answer, countryDecoder);
     if (countries) yield put(AuthStateActions._setCountries(countries));
+    else if (isRefusal(sent)) yield* reportRefusedLoad(answer);
     else if (isSet(answer, 'error')) yield showError(answer.error);
   },
   { silent: true },
@@ -119,12 +148,15 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
   'workerSocialAuth',
   function* (action, sender) {
     const { socialAuthProvider, token } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.SOCIAL_AUTH,
       sender,
       data: { socialAuthProvider, token },
     });
+    if (!sent) return;
+    const answer = sent.body;
     if (hasToken(answer)) {
+      yield put(sessionStarted());
       startTokenWrite(sender, answer.accessToken);
       yield put(AuthStateActions._setToken(answer.accessToken));
       if (isSet(answer, 'completedHisPersonalInfo', bool)) {
@@ -148,7 +180,9 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (isPresent(username)) data.username = username;
     // 0 is no country: the profile keeps the one it has.
     if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
-    const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    const sent = yield* askOrTell(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    if (!sent) return;
+    const answer = sent.body;
     if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));
       yield put(AuthStateActions._setToken(answer.accessToken));
@@ -165,16 +199,19 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
   'workerRegisterUser',
   function* (action, sender) {
     const { id, countryId, password, username, email } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.REGISTER,
       sender,
       isNoToken: true,
       headers: { 'challenge-id': pathId(id) },
       data: { username, email, password, countryId },
     });
+    if (!sent) return;
+    const answer = sent.body;
     // A user that is no profile counts as none, and a sign-up without one is no success.
     const user = memberOf(answer, 'user', userProfileDecoder);
     if (hasToken(answer) && user) {
+      yield put(sessionStarted());
       startTokenWrite(sender, answer.accessToken);
       yield put(AuthStateActions._setToken(answer.accessToken));
       yield put(UserInfoActions._setUser(user));
@@ -195,18 +232,25 @@ export const workerCheckUsername = guarded<UsernamePayload>(
     try {
       const { username } = payloadOf(action);
       if (typeof username !== 'string') throw new TypeError('the user name is not a text');
-      const answer: unknown = yield call(IAxios.get, {
+      const answer = yield* askToLoad({
         url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
         sender,
         isNoToken: true,
       });
-      if (carries(answer, 'isAvailable', bool)) {
-        isAvailable = answer.isAvailable;
-      } else if (carries(answer, 'error')) {
-        yield showError((answer as Record<string, unknown>).description);
+      // A lost check has been told of already; the name stays unconfirmed.
+      const body = answer?.body;
+      if (answer && !isRefusal(answer) && carries(body, 'isAvailable', bool)) {
+        isAvailable = body.isAvailable;
+      } else if (isRecord(body) && carries(body, 'error')) {
+        yield showError((body as Record<string, unknown>).description);
+      } else if (answer && isRefusal(answer)) {
+        yield* reportUnconfirmed(body, ['description', 'error']);
       }
-    } finally {
       yield put(AuthStateActions._setIsUsernameAvailable(isAvailable));
+    } catch (error) {
+      // An answer of a past session writes nothing.
+      if (!isPastSessionAnswer(error)) yield put(AuthStateActions._setIsUsernameAvailable(false));
+      throw error;
     }
   },
 );
@@ -215,14 +259,17 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
   'workerResetPassword',
   function* (action, sender) {
     const { email, password, id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: LINKS.RESET_PASS,
       sender,
       isNoToken: true,
       headers: { 'challenge-id': pathId(id) },
       data: { email, password },
     });
+    if (!sent) return;
+    const answer = sent.body;
     if (hasToken(answer)) {
+      yield put(sessionStarted());
       startTokenWrite(sender, answer.accessToken);
       yield put(AuthStateActions._setToken(answer.accessToken));
       yield put(AuthStateActions._setIsAuthorized(true));
@@ -239,13 +286,16 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
 
 export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function* (action, sender) {
   const { email, password } = payloadOf(action);
-  const answer: unknown = yield call(IAxios.post, {
+  const sent = yield* askOrTell(IAxios.post, {
     url: LINKS.LOGIN,
     sender,
     isNoToken: true,
     data: { usernameOrEmail: email, password },
   });
+  if (!sent) return;
+  const answer = sent.body;
   if (hasToken(answer)) {
+    yield put(sessionStarted());
     startTokenWrite(sender, answer.accessToken);
     yield put(AuthStateActions._setToken(answer.accessToken));
     yield put(AuthStateActions._setIsAuthorized(true));

@@ -29,6 +29,10 @@ import { DROP, json, text } from './testing/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
+  listTextShown,
+  LOADER_REACTIONS,
+  SOMETHING_WRONG,
+  somethingWrong,
   withScriptedApi,
   withoutLoading,
   workerRunner,
@@ -77,8 +81,7 @@ const SUBMISSION: AnswerSubmission = { id: 5, textAnswer: '4', digitAnswer: 4, o
 const ANSWER_BODY = { digitAnswer: 4, textAnswer: '4', optionId: 0 };
 
 // A reminder the server was not seen to take is reported, so the player does not count on it.
-const SOMETHING_WRONG = 'Something went wrong...';
-const notTaken = () => ({ app: { errorMessage: SOMETHING_WRONG } });
+const notTaken = somethingWrong;
 
 const PRELOADED: Preloaded = {
   puzzle: {
@@ -121,8 +124,8 @@ const ROWS: WorkerRow[] = [
     reactions: [
       'store',
       'show',
-      'none',
-      'log',
+      somethingWrong,
+      somethingWrong,
       'log',
       () => ({ puzzle: { nextPuzzle: initialNextPuzzle } }),
     ],
@@ -137,7 +140,7 @@ const ROWS: WorkerRow[] = [
       puzzle: { upcomingPuzzles: [UPCOMING] },
       app: { isInterceptorsActive: true },
     }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerSetReminder',
@@ -151,7 +154,7 @@ const ROWS: WorkerRow[] = [
     action: deleteReminder({ id: 5 }),
     sent: { method: 'DELETE', path: 'puzzles/5/reminder/delete', bearer: true },
     good: {},
-    reactions: ['none', 'show', 'none', 'none', 'log', 'none'],
+    reactions: ['none', 'show', listTextShown, somethingWrong, 'log', 'none'],
   },
   {
     worker: 'workerGetPuzzlesPoints',
@@ -159,7 +162,7 @@ const ROWS: WorkerRow[] = [
     sent: get('puzzles/5/points'),
     good: [{ minInterval: 1, maxInterval: 3, point: 10 }],
     store: (answer) => ({ puzzle: { points: answer as never } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetPuzzle',
@@ -167,7 +170,7 @@ const ROWS: WorkerRow[] = [
     sent: get('puzzles/5'),
     good: QUESTION,
     store: () => ({ puzzle: { currentQuestion: QUESTION } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetHint',
@@ -175,7 +178,7 @@ const ROWS: WorkerRow[] = [
     sent: get('puzzles/5/hint?hintType=AVAILABLE_HINTS'),
     good: { id: 3, hint: 'Count the fingers.' },
     store: () => ({ puzzle: { hintEntity: { id: 3, hint: 'Count the fingers.' } } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerPutNotificationRead',
@@ -183,7 +186,7 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'PUT', path: 'notifications/8/read', bearer: true },
     good: {},
     // The read mark ignores the JSON null instead of failing on it.
-    reactions: ['none', 'show', 'none', 'none', 'none', 'none'],
+    reactions: ['none', 'show', listTextShown, 'none', 'none', 'none'],
   },
   {
     worker: 'workerAnswerQuestion',
@@ -198,7 +201,7 @@ const ROWS: WorkerRow[] = [
     sent: get('hint-count'),
     good: { availableHintCount: 3 },
     store: () => ({ app: { hintCounter: 3 } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerAnswerTimelessQuestion',
@@ -206,7 +209,8 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'POST', path: 'timeless/puzzles/6/answer', bearer: true, body: ANSWER_BODY },
     good: { ...QUESTION, id: 6, isCorrectAnswer: true, earnedPoints: 5 },
     store: (answer) => ({ archive: { chosenPuzzleData: answer as never } }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    // The result card waits for this answer, so a lost one is told.
+    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerGetTimelessPuzzles',
@@ -217,7 +221,7 @@ const ROWS: WorkerRow[] = [
       puzzle: { timelessPuzzles: answer as never },
       app: { isInterceptorsActive: true },
     }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetNotificationInfo',
@@ -225,7 +229,7 @@ const ROWS: WorkerRow[] = [
     sent: get('notifications/info?page=0&size=100'),
     good: { unreadNotification: true, unreadNotificationCount: 2 },
     store: (answer) => ({ puzzle: { notificationInfo: answer as never } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetPuzzlesNotification',
@@ -235,7 +239,7 @@ const ROWS: WorkerRow[] = [
       { id: 2, content: 'Level up', isRead: false, notificationType: 'NEW_LEVEL', resourceId: 3 },
     ],
     store: (answer) => ({ puzzle: { notification: answer as never } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
 ];
 

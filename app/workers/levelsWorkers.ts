@@ -1,4 +1,4 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
@@ -23,15 +23,27 @@ import {
 } from '@/types/records';
 
 import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
-import { isConfirmation, reportUnconfirmed } from './confirmation';
+import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import { hintTypeFor, readNumber } from './requestValues';
-import { guarded, loadingWorker, payloadOf, showError } from './workerKit';
+import {
+  ask,
+  askOrTell,
+  askToLoad,
+  guarded,
+  loadingWorker,
+  payloadOf,
+  showError,
+} from './workerKit';
 
 const LIST_PAGE = '?page=0&size=100';
 
 export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_action, sender) {
-  const answer: unknown = yield call(IAxios.get, { url: LINKS.NEXT_PUZZLE, sender });
-  const puzzle = isSet(answer, 'type') ? recordOf(answer, nextPuzzleDecoder) : undefined;
+  const sent = yield* askToLoad({ url: LINKS.NEXT_PUZZLE, sender });
+  if (!sent) return;
+  // A refusal whose body was bare text (a proxy's error page) comes without one.
+  const answer = sent.body;
+  const puzzle =
+    answer !== undefined && isSet(answer, 'type') ? recordOf(answer, nextPuzzleDecoder) : undefined;
   if (puzzle) {
     yield put(PuzzleStateActions._setPuzzleId(puzzle.id));
     yield put(PuzzleStateActions._setPuzzleTitle(puzzle.title));
@@ -43,6 +55,8 @@ export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_ac
   } else if (typeof answer === 'string') {
     // The server answers with an empty body when nothing is scheduled.
     yield put(PuzzleStateActions._resetNextPuzzle());
+  } else if (isRefusal(sent)) {
+    yield* reportRefusedLoad(answer);
   } else if (isSet(answer, 'error')) {
     yield showError(answer.error);
   }
@@ -62,14 +76,14 @@ export const workerSetReminder = guarded<ReminderPayload>(
   'workerSetReminder',
   function* (action, sender) {
     const { id, minutes, onSaved } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const answer = yield* ask(IAxios.post, {
       url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.REMINDER}`,
       sender,
       data: { time: readNumber(minutes) },
     });
     // The player is told "Remind me activated!" only for the server's yes.
     if (isConfirmation(answer)) onSaved?.();
-    else yield* reportUnconfirmed(answer);
+    else yield* reportUnconfirmed(answer.body);
   },
 );
 
@@ -77,11 +91,11 @@ export const workerDeleteReminder = guarded<IdPayload>(
   'workerDeleteReminder',
   function* (action, sender) {
     const { id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.deleteMethod, {
+    const sent = yield* askOrTell(IAxios.deleteMethod, {
       url: `${LINKS.PUZZLES}/${pathId(id)}/${LINKS.DELETE_REMINDER}`,
       sender,
     });
-    if (isSet(answer, 'error')) yield showError(answer.error);
+    if (sent && isSet(sent.body, 'error')) yield showError(sent.body.error);
   },
 );
 
@@ -109,16 +123,21 @@ export const workerGetHint = loadingWorker(
   },
   (answer) => recordOf(answer, hintEntityDecoder),
   (hint) => [PuzzleStateActions._setHint(hint)],
+  // A shown hint is paid for when its dialog closes: a refusal never shows one.
+  { goodStatusOnly: true },
 );
 
 export const workerPutNotificationRead = guarded<IdPayload>(
   'workerPutNotificationRead',
   function* (action, sender) {
     const { id } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.put, {
-      url: `${LINKS.NOTIFICATIONS}/${pathId(id)}/read`,
-      sender,
-    });
+    const sent = yield* askOrTell(
+      IAxios.put,
+      { url: `${LINKS.NOTIFICATIONS}/${pathId(id)}/read`, sender },
+      // The row has already opened what it is about; only a refusal is worth a word.
+      { tellsLost: false },
+    );
+    const answer = sent?.body;
     if (answer !== undefined && answer !== null && isSet(answer, 'error'))
       yield showError(answer.error);
   },
@@ -134,14 +153,15 @@ export const workerAnswerQuestion = guarded<AnswerSubmission>(
   'workerAnswerQuestion',
   function* (action, sender) {
     const submission = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const answer = yield* ask(IAxios.post, {
       url: `${LINKS.PUZZLES}/${pathId(submission.id)}/${LINKS.ANSWER}`,
       sender,
       data: answerBody(submission),
     });
     // Whatever came back, the home screen needs the next puzzle.
     yield put(getNextPuzzle());
-    if (isSet(answer, 'error')) yield showError(answer.error);
+    if (isRefusal(answer)) yield* reportUnconfirmed(answer.body);
+    else if (isSet(answer.body, 'error')) yield showError(answer.body.error);
   },
 );
 
@@ -151,17 +171,20 @@ export const workerGetHintCount = loadingWorker(
   // A count that is no number never reaches the counter.
   (answer) => (carries(answer, 'availableHintCount', num) ? answer.availableHintCount : undefined),
   (count) => [AppStateActions._setHintCounter(count)],
+  { goodStatusOnly: true },
 );
 
 export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
   'workerAnswerTimelessQuestion',
   function* (action, sender) {
     const submission = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.TIMELESS_PUZZLE}/${pathId(submission.id)}/${LINKS.ANSWER}`,
       sender,
       data: answerBody(submission),
     });
+    if (!sent) return;
+    const answer = sent.body;
     const detail = recordOf(answer, archivedPuzzleDetailDecoder);
     if (detail) {
       yield put(ArchiveStateActions._setChosenPuzzle(detail));

@@ -32,6 +32,10 @@ import { OLD_PROFILE } from './testing/sampleRecords';
 import { DROP, json, text } from './testing/scriptedApi';
 import {
   itAnswersAsTabled,
+  listTextShown,
+  LOADER_REACTIONS,
+  SOMETHING_WRONG,
+  somethingWrong,
   TOKEN,
   withScriptedApi,
   workerRunner,
@@ -99,10 +103,8 @@ const UPDATE: UpdateAccountPayload = {
 
 const get = (path: string, bearer = true) => ({ method: 'GET' as const, path, bearer });
 // A choice or a deletion the server was not seen to take is reported, so the player does not count on it.
-const SOMETHING_WRONG = 'Something went wrong...';
-const notTaken = () => ({ app: { errorMessage: SOMETHING_WRONG } });
+const notTaken = somethingWrong;
 const LEGAL = { title: 'Privacy', content: 'We keep little.' };
-const WRITES_NOTHING: WorkerRow['reactions'] = ['none', 'none', 'none', 'none', 'none', 'none'];
 
 const ROWS: WorkerRow[] = [
   // reactions, in order: good, errorRecord, errorList, noAnswer, jsonNull, bareText
@@ -112,7 +114,7 @@ const ROWS: WorkerRow[] = [
     sent: get('profile'),
     good: NEW_PROFILE,
     store: () => ({ user: { user: NEW_PROFILE }, app: { hintCounter: 4 } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetUserLevel',
@@ -120,7 +122,7 @@ const ROWS: WorkerRow[] = [
     sent: get('levels/current'),
     good: { name: 'Silver', maxPoint: 200, userPoint: 120 },
     store: (answer) => ({ user: { levelInfo: answer as never } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetLevels',
@@ -129,7 +131,7 @@ const ROWS: WorkerRow[] = [
     good: [LEVEL],
     store: (answer) => ({ user: { levels: answer as Level[] } }),
     // A list is the result whatever its status; a list of errors holds nothing of its kind.
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetPrivacyPolicy',
@@ -137,7 +139,7 @@ const ROWS: WorkerRow[] = [
     sent: get('privacy-policy', false),
     good: LEGAL,
     store: () => ({ app: { privacy: LEGAL } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetTermsOfUse',
@@ -145,7 +147,7 @@ const ROWS: WorkerRow[] = [
     sent: get('terms-and-conditions', false),
     good: LEGAL,
     store: () => ({ app: { terms: LEGAL } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerSetLevelRewards',
@@ -161,7 +163,7 @@ const ROWS: WorkerRow[] = [
     sent: get('levels/3/gifts'),
     good: GIFTS,
     store: () => ({ user: { currentGifts: GIFTS } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetUserRewards',
@@ -169,7 +171,7 @@ const ROWS: WorkerRow[] = [
     sent: get('gifts/won'),
     good: [REWARD],
     store: (answer) => ({ user: { rewards: answer as WonReward[] } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerGetLeaderboard',
@@ -177,21 +179,14 @@ const ROWS: WorkerRow[] = [
     sent: get('overall-ranking'),
     good: [RANK],
     store: (answer) => ({ user: { leaderboard: answer as OverallLeaderboardEntry[] } }),
-    reactions: ['store', 'show', 'none', 'log', 'log', 'log'],
+    reactions: LOADER_REACTIONS,
   },
   {
     worker: 'workerDeleteAccount',
     action: deleteAccount(),
     sent: { method: 'DELETE', path: 'delete-account', bearer: true },
     good: {},
-    reactions: [
-      'none',
-      'show',
-      () => ({ app: { errorMessage: 'Check the form' } }),
-      notTaken,
-      notTaken,
-      notTaken,
-    ],
+    reactions: ['none', 'show', listTextShown, notTaken, notTaken, notTaken],
   },
   {
     worker: 'workerUpdateUserProfile',
@@ -213,7 +208,7 @@ const ROWS: WorkerRow[] = [
       auth: { isAuthorized: true, token: 'new-token' },
       user: { user: NEW_PROFILE },
     }),
-    reactions: ['store', 'show', 'none', 'none', 'log', 'log'],
+    reactions: ['store', 'show', listTextShown, somethingWrong, 'log', 'log'],
   },
   {
     worker: 'workerSetToken',
@@ -225,7 +220,8 @@ const ROWS: WorkerRow[] = [
       body: { deviceToken: 'push-token' },
     },
     good: {},
-    reactions: WRITES_NOTHING,
+    // A refused binding shows why; the list's text is the client's.
+    reactions: ['none', 'show', 'none', 'none', 'none', 'none'],
   },
 ];
 

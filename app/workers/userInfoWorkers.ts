@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
@@ -28,6 +28,8 @@ import {
 import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerTests';
 import { isConfirmation, reportUnconfirmed } from './confirmation';
 import {
+  ask,
+  askOrTell,
   guarded,
   isPresent,
   loadingWorker,
@@ -71,6 +73,7 @@ const legalTextWorker = (name: string, url: string, setter: (text: LegalText) =>
     () => ({ url, isNoToken: true }),
     (answer) => recordOf(answer, legalTextDecoder),
     (text) => [setter(text)],
+    { anySession: true },
   );
 
 export const workerGetPrivacyPolicy = legalTextWorker(
@@ -88,14 +91,14 @@ export const workerSetLevelRewards = guarded<SelectGiftPayload>(
   'workerSetLevelRewards',
   function* (action, sender) {
     const { id, giftId, onSelected } = payloadOf(action);
-    const answer: unknown = yield call(IAxios.post, {
+    const answer = yield* ask(IAxios.post, {
       url: `${LINKS.LEVELS}/${pathId(id)}${LINKS.SELECT_GIFTS}`,
       sender,
       data: { giftId },
     });
     // The gift screen leaves only on the server's yes; a refused choice keeps it open with the reason.
     if (isConfirmation(answer)) onSelected?.();
-    else yield* reportUnconfirmed(answer);
+    else yield* reportUnconfirmed(answer.body);
   },
 );
 
@@ -106,6 +109,8 @@ export const workerGetLevelRewards = loadingWorker(
   }),
   (answer) => recordOf(answer, levelGiftsDecoder),
   (gifts) => [UserInfoActions._setLevelGifts(gifts)],
+  // A refusal never offers gifts to choose from.
+  { goodStatusOnly: true },
 );
 
 export const workerGetUserRewards = loadingWorker(
@@ -113,6 +118,7 @@ export const workerGetUserRewards = loadingWorker(
   LINKS.USER_REWARDS,
   (answer) => listOf(answer, wonRewardDecoder),
   (rewards) => [UserInfoActions._setRewards(rewards)],
+  { goodStatusOnly: true },
 );
 
 export const workerGetLeaderboard = loadingWorker(
@@ -126,11 +132,11 @@ export const workerDeleteAccount = guarded<DeleteAccountPayload | undefined>(
   'workerDeleteAccount',
   function* (action, sender) {
     const onDeleted = action.payload?.onDeleted;
-    const answer: unknown = yield call(IAxios.deleteMethod, { url: LINKS.DELETE_ACCOUNT, sender });
+    const answer = yield* ask(IAxios.deleteMethod, { url: LINKS.DELETE_ACCOUNT, sender });
     // Only a deletion the server confirmed signs the player out: after a refusal or a lost request the
     // account still exists, and the player stays signed in to it.
     if (isConfirmation(answer)) onDeleted?.();
-    else yield* reportUnconfirmed(answer);
+    else yield* reportUnconfirmed(answer.body);
   },
 );
 
@@ -146,7 +152,9 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     // An empty birthday or the blank country (id 0) would overwrite what the server holds.
     if (typeof dateOfBirth === 'string' && dateOfBirth !== '') data.dateOfBirth = dateOfBirth;
     if (isPresent(countryID) && countryID !== 0) data.countryId = countryID;
-    const answer: unknown = yield call(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    const sent = yield* askOrTell(IAxios.put, { url: LINKS.PROFILE, sender, data });
+    if (!sent) return;
+    const answer = sent.body;
     if (hasToken(answer)) {
       yield put(AuthStateActions._setIsAuthorized(true));
       yield put(AuthStateActions._setToken(answer.accessToken));
@@ -164,12 +172,13 @@ export const workerSetToken = guarded<PushTokenPayload>(
   'workerSetToken',
   function* (action, sender) {
     const { token } = payloadOf(action);
-    yield call(IAxios.post, {
-      url: LINKS.BIND_TOKEN,
-      sender,
-      pureData: false,
-      data: { deviceToken: token },
-    });
+    // Nothing else is read of the answer: the binding is asked for again at every start, and a lost
+    // one, which no player waits for, is not told.
+    yield* askOrTell(
+      IAxios.post,
+      { url: LINKS.BIND_TOKEN, sender, pureData: false, data: { deviceToken: token } },
+      { tellsLost: false },
+    );
   },
 );
 

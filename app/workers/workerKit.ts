@@ -1,29 +1,104 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import { IAxios, type RequestOptions } from '@/services/httpClient';
+import { IAxios, type Answer, type RequestOptions } from '@/services/httpClient';
 import { errorText, logError } from '@/services/logger';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import { SESSION_CLOCK, type SessionClock } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { carries, isRecord } from './answerTests';
+import {
+  isLost,
+  isRefusal,
+  reportLost,
+  reportRefusedLoad,
+  reportUnconfirmed,
+} from './confirmation';
 
 type Body<P> = (action: SagaAction<P>, sender: string) => Generator;
+
+/** Ends a worker whose answer landed after the session its request went out in had ended. */
+class PastSessionAnswer extends Error {}
+
+export const isPastSessionAnswer = (error: unknown) => error instanceof PastSessionAnswer;
 
 /**
  * A worker's whole body runs under one guard, so that a failure inside it (an answer that cannot be
  * tested, a missing payload) ends this worker alone with one error line and leaves its watcher taking.
+ * An answer from a past session ends it without a line: nothing went wrong, it is simply not wanted.
  */
 export function guarded<P = undefined>(name: string, body: Body<P>, { silent = false } = {}) {
   return function* worker(action: SagaAction<P>): Generator {
     try {
       yield* body(action, name);
     } catch (error) {
-      if (!silent) logError(`${name}: ${errorText(error)}`);
+      if (!silent && !isPastSessionAnswer(error)) logError(`${name}: ${errorText(error)}`);
     }
   };
+}
+
+type Verb = (options: RequestOptions) => Promise<Answer>;
+
+/**
+ * Sends one request through the HTTP client and hands back its answer, but only while the session it
+ * went out in still runs: after a sign-out, an account deletion or another sign-in the answer belongs to
+ * a session that is over, and the worker ends there, so nothing of that session is written. What is the
+ * same for every player (`anySession`: the country list, the legal texts) is taken whenever it lands.
+ */
+export function* ask(
+  verb: Verb,
+  options: RequestOptions,
+  { anySession = false } = {},
+): Generator<unknown, Answer> {
+  const clock = (yield getContext(SESSION_CLOCK)) as SessionClock | undefined;
+  const session = clock?.current;
+  const answer = (yield call(verb, options)) as Answer;
+  if (!anySession && clock && clock.current !== session) {
+    throw new PastSessionAnswer(options.sender);
+  }
+  return answer;
+}
+
+/**
+ * `ask` for a GET whose screen waits for it: a request that got no answer tells the player with the
+ * general message (the client has logged its warning) and hands back nothing; any answer is the
+ * worker's to read, a refusal included.
+ */
+export function* askToLoad(
+  options: RequestOptions,
+  { anySession = false } = {},
+): Generator<unknown, Answer | null> {
+  const answer = yield* ask(IAxios.get, options, { anySession });
+  if (!isLost(answer)) return answer;
+  yield reportLost();
+  return null;
+}
+
+/**
+ * `ask` for a request whose outcome the player waits for. A refusal (a status outside 200 to 299) is
+ * never a yes, whatever its body holds, and a request that got no answer is none either: the player is
+ * told (`report`: the server's text, else the general message) and nothing is handed back. Otherwise the
+ * answer is the worker's to read. A request the player does not wait for (`tellsLost` false) is not
+ * told when no answer came.
+ */
+export function* askOrTell(
+  verb: Verb,
+  options: RequestOptions,
+  { report = reportUnconfirmed, tellsLost = true } = {},
+): Generator<unknown, Answer | null> {
+  const answer = yield* ask(verb, options);
+  if (isRefusal(answer)) {
+    yield* report(answer.body);
+    return null;
+  }
+  if (tellsLost && isLost(answer)) {
+    yield reportLost();
+    return null;
+  }
+  return answer;
 }
 
 export function payloadOf<P>(action: SagaAction<P>): P {
@@ -53,24 +128,35 @@ export function startTokenWrite(sender: string, token: string): void {
 
 /**
  * The shape that most GET workers share: send the request, make the writes of a good answer in their
- * order, and otherwise put the `error` of an answer that carries one into errorMessage. `request` gives
- * the path (and any options) and is where a worker reads its payload, before anything is sent; `read`
- * gives the good answer decoded, or nothing (see `recordOf` and `listOf`).
+ * order, and otherwise tell the player: a request that got no answer and a refusal without a text of its
+ * own with the general message, any other answer by the `error` it carries. `request` gives the path (and
+ * any options) and is where a worker reads its payload, before anything is sent; `read` gives the good
+ * answer decoded, or nothing (see `recordOf` and `listOf`). With `goodStatusOnly` a refusal is never
+ * read as a good answer, whatever its body holds; `anySession` is that of `ask`.
  */
 export function loadingWorker<T, P = undefined>(
   name: string,
   request: string | ((action: SagaAction<P>) => Omit<RequestOptions, 'sender'>),
   read: (answer: unknown) => T | undefined,
   writes: (good: T) => Action[],
+  { goodStatusOnly = false, anySession = false } = {},
 ) {
   return guarded<P>(name, function* (action, sender) {
     const options = typeof request === 'string' ? { url: request } : request(action);
-    const answer: unknown = yield call(IAxios.get, { ...options, sender });
-    const good = read(answer);
+    const asked = { ...options, sender };
+    const answer = goodStatusOnly
+      ? yield* askOrTell(IAxios.get, asked, { report: reportRefusedLoad })
+      : yield* askToLoad(asked, { anySession });
+    if (!answer) return;
+    const { body } = answer;
+    // A refused GET whose body was bare text comes without one.
+    const good = body === undefined ? undefined : read(body);
     if (good !== undefined) {
       for (const write of writes(good)) yield put(write);
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
+    } else if (isRefusal(answer)) {
+      yield* reportRefusedLoad(body);
+    } else if (carries(body, 'error')) {
+      yield showError(body.error);
     }
   });
 }

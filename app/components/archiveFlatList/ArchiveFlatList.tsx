@@ -18,7 +18,7 @@ export interface ArchiveFlatListProps {
   /** The shown tab's archive type; it names the list, it is not shown. */
   title: ArchiveType;
   /** What the list shows while it is empty. */
-  emptyView: 'loading' | 'noData' | 'nothing';
+  emptyView: 'loading' | 'noData';
   /** The list nears its end: time to ask for the next page. */
   onGetArchive: () => void;
 }
@@ -41,14 +41,11 @@ function ArchiveFlatListView({ data, title, emptyView, onGetArchive }: ArchiveFl
     if (emptyView === 'loading') {
       return <LoadingArea height={EMPTY_HEIGHT} />;
     }
-    if (emptyView === 'noData') {
-      return (
-        <Text style={styles.noData} testID="archive-no-data">
-          {translation('noData')}
-        </Text>
-      );
-    }
-    return null;
+    return (
+      <Text style={styles.noData} testID="archive-no-data">
+        {translation('noData')}
+      </Text>
+    );
   }, [emptyView, styles, translation]);
 
   return (

@@ -26,6 +26,12 @@ async function openArchive(preloaded = {}) {
 
 type Opened = Awaited<ReturnType<typeof openArchive>>;
 
+const APPEND = {
+  Daily: ArchiveStateActions._setDailyArchive,
+  Weekly: ArchiveStateActions._setWeeklyArchive,
+  Monthly: ArchiveStateActions._setMonthlyArchive,
+};
+
 type Step =
   | 'end'
   | ['tab', number]
@@ -47,7 +53,11 @@ async function play(opened: Opened, steps: Step[]) {
         .find((r) => r.archiveType === type && r.page === page && !answered.has(r));
       if (!request) throw new Error(`no request for ${type} page ${page}`);
       answered.add(request);
-      await act(async () => request.onPage?.(count));
+      // As the worker does: the page's entries first (one stands for them), then its word to the screen.
+      await act(async () => {
+        if (count) opened.store.dispatch(APPEND[type]([entry(page * 100 + 1)]));
+        request.onPage?.(count);
+      });
     }
   }
   return opened.pageRequests().map((r) => `${r.archiveType} ${r.page}`);
@@ -70,6 +80,11 @@ describe('archive paging, per tab', () => {
       'a failed page is asked for again by the next scroll',
       [['answer', 'Daily', 0, 20], 'end', ['answer', 'Daily', 1, null], 'end'],
       ['Daily 0', 'Daily 1', 'Daily 1'],
+    ],
+    [
+      'a failed first page is asked for again by a press, not by the empty list redrawn',
+      [['answer', 'Daily', 0, null], 'end', 'end', ['tab', 0]],
+      ['Daily 0', 'Daily 0'],
     ],
     [
       'a short page ends the paging of its tab',
@@ -149,11 +164,11 @@ describe('the empty list', () => {
     expect(screen.getByText('Don`t have data to show')).toBeOnTheScreen();
   });
 
-  it('after a failed page shows neither loading nor the no-data text', async () => {
+  it('after a failed page leaves loading for the no-data text, as when nothing came', async () => {
     const opened = await openArchive();
     await play(opened, [['answer', 'Daily', 0, null]]);
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.queryByTestId('archive-no-data')).toBeNull();
+    expect(screen.getByText('Don`t have data to show')).toBeOnTheScreen();
   });
 
   it('gives way to the tiles once a page lands', async () => {

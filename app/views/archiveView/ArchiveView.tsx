@@ -32,7 +32,11 @@ export function ArchiveView() {
     [ask],
   );
 
-  const onGetArchive = useCallback(() => ask(tabIndex, 'more'), [ask, tabIndex]);
+  const hasEntries = data.length > 0;
+  const onGetArchive = useCallback(
+    () => ask(tabIndex, 'more', hasEntries),
+    [ask, tabIndex, hasEntries],
+  );
 
   return (
     <ScreenFrame

@@ -37,11 +37,18 @@ export const initialPaging = (): PagingState =>
 /**
  * What a tab asks for: `refresh` is page 0 again (the tab press and the first visit), `more` the next
  * page (the list nearing its end). Nothing while a page of the tab is on its way, and no more pages once
- * the last has come.
+ * the last has come. An empty list cannot be scrolled: after a failed page its end is "reached" only by
+ * its own redrawing, which must not ask again and again while the connection is down, so there only
+ * the next press asks.
  */
-export function pageToAsk(tab: TabPaging, reason: 'refresh' | 'more'): number | null {
+export function pageToAsk(
+  tab: TabPaging,
+  reason: 'refresh' | 'more',
+  hasEntries = true,
+): number | null {
   if (tab.pendingPage !== null) return null;
   if (reason === 'refresh') return 0;
+  if (tab.lastOutcome === 'failed' && !hasEntries) return null;
   return tab.isEnded ? null : tab.nextPage;
 }
 
@@ -67,8 +74,10 @@ export function pagingReducer(state: PagingState, event: PagingEvent): PagingSta
   return state.map((tab, index) => (index === event.tab ? nextTabPaging(tab, event) : tab));
 }
 
-/** What an empty list shows: loading while its page is on its way, the no-data text after a page came. */
-export function emptyListView(tab: TabPaging): 'loading' | 'noData' | 'nothing' {
-  if (tab.pendingPage !== null || tab.lastOutcome === 'none') return 'loading';
-  return tab.lastOutcome === 'page' ? 'noData' : 'nothing';
+/**
+ * What an empty list shows: loading while its page is on its way, the no-data text once it has ended,
+ * also when no page came (the player has been told, and the next press or scroll asks again).
+ */
+export function emptyListView(tab: TabPaging): 'loading' | 'noData' {
+  return tab.pendingPage !== null || tab.lastOutcome === 'none' ? 'loading' : 'noData';
 }

@@ -28,8 +28,8 @@ export function useArchivePaging() {
   }, []);
 
   const ask = useCallback(
-    (tab: number, reason: 'refresh' | 'more') => {
-      const page = pageToAsk(current.current[tab], reason);
+    (tab: number, reason: 'refresh' | 'more', hasEntries?: boolean) => {
+      const page = pageToAsk(current.current[tab], reason, hasEntries);
       if (page === null) return;
       apply({ type: 'sent', tab, page });
       dispatch(

@@ -90,7 +90,8 @@ describe('the archived puzzle', () => {
     });
     expect(screen.queryByText('Daily Puzzle #7')).toBeNull();
     await fail(store, 8);
-    expect(screen.queryByTestId('loading')).toBeNull();
+    // The loading view stays, as when nothing has come; the failure has told the player.
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Daily Puzzle #7')).toBeNull();
   });
 

@@ -90,7 +90,6 @@ export function ArchivedPuzzleView({
 
   const body = () => {
     if (shown === 'loading') return <LoadingComponent />;
-    if (shown === 'nothing') return null;
     const puzzle = record as ArchivedPuzzleDetail;
     return (
       <>

@@ -13,9 +13,10 @@ describe('what the archived puzzle shows', () => {
     ['an earlier record while another puzzle is asked for', record, asking(8), 7, 'loading'],
     ['the record once it has landed', record, null, undefined, 'record'],
     ['the record shown before, after a failed step to another', record, failed(8), 7, 'record'],
-    ["an earlier visit's record after a failed ask", record, failed(8), undefined, 'nothing'],
-    ['nothing chosen after a failed ask', {}, failed(8), undefined, 'nothing'],
-    ['nothing chosen after an id that could not be sent', {}, failed(null), undefined, 'nothing'],
+    // A failed ask with nothing of its own to show keeps the loading view; the player has been told.
+    ["an earlier visit's record after a failed ask", record, failed(8), undefined, 'loading'],
+    ['nothing chosen after a failed ask', {}, failed(8), undefined, 'loading'],
+    ['nothing chosen after an id that could not be sent', {}, failed(null), undefined, 'loading'],
   ] as const)('%s: %s', (_name, chosen, request, seenId, shown) => {
     expect(shownRecord(chosen, request, seenId)).toBe(shown);
   });

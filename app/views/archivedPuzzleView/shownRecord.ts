@@ -8,16 +8,16 @@ export const hasRecord = (record: ArchivedPuzzleDetail | Empty): record is Archi
  * What the archived-puzzle screens show of the chosen record: loading while a puzzle is asked for, and
  * while nothing is there yet (a caller may ask right after opening the screen); the record otherwise.
  * After a failed ask only the record the screen already showed (`seenId`) is shown again, so an earlier
- * visit's puzzle never passes for the one asked for.
+ * visit's puzzle never passes for the one asked for: without one the loading view stays, as when
+ * nothing has come.
  */
 export function shownRecord(
   record: ArchivedPuzzleDetail | Empty,
   request: ChosenPuzzleRequest | null,
   seenId?: number,
-): 'loading' | 'record' | 'nothing' {
-  if (request && !request.failed) return 'loading';
-  if (!hasRecord(record)) return request ? 'nothing' : 'loading';
-  if (request && record.id !== seenId) return 'nothing';
+): 'loading' | 'record' {
+  if (!hasRecord(record)) return 'loading';
+  if (request && (!request.failed || record.id !== seenId)) return 'loading';
   return 'record';
 }
 

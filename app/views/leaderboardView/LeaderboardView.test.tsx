@@ -72,11 +72,11 @@ describe('the puzzle leaderboard', () => {
     expect(screen.getByText(NO_ONE)).toBeOnTheScreen();
   });
 
-  it('after a failure leaves loading and shows neither rows nor the no-one text', async () => {
+  it('after a failure leaves loading for the no-one text, as when nothing came', async () => {
     const { answer } = await openLeaderboard();
     await answer(null);
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.queryByText(NO_ONE)).toBeNull();
+    expect(screen.getByText(NO_ONE)).toBeOnTheScreen();
   });
 
   it('gives the first three medals, outlines the own row and writes times and points', async () => {

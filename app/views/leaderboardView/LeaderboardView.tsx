@@ -27,10 +27,9 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
   const leaderBoard = useAppSelector((state) => state.archive.leaderBoard);
   const rowKeys = useMemo(() => keysById(leaderBoard), [leaderBoard]);
   const username = useAppSelector((state) => state.user.user.username);
-  // How the request for the shown puzzle ended; an answer for another puzzle counts as none.
-  const [settled, setSettled] = useState<{ id: number | undefined; isRanking: boolean }>();
-  const answer =
-    !settled || settled.id !== id ? 'waiting' : settled.isRanking ? 'ranking' : 'failed';
+  // The puzzle whose request has ended, with or without a ranking; an end for another counts as none.
+  const [settledId, setSettledId] = useState<{ id: number | undefined }>();
+  const isWaiting = !settledId || settledId.id !== id;
 
   useEffect(() => {
     // Nothing of another puzzle's ranking shows while this one is on its way.
@@ -38,7 +37,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
     dispatch(
       getLeaderBoard({
         id: id as number,
-        onSettled: (isRanking) => setSettled({ id, isRanking }),
+        onSettled: () => setSettledId({ id }),
       }),
     );
   }, [dispatch, id]);
@@ -64,7 +63,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
   );
 
   let body;
-  if (answer === 'waiting') {
+  if (isWaiting) {
     body = <LoadingComponent />;
   } else if (leaderBoard.length > 0) {
     body = (
@@ -77,15 +76,13 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
         initialNumToRender={FIRST_ROWS}
       />
     );
-  } else if (answer === 'ranking') {
+  } else {
+    // Also after a failed request, which has told the player.
     body = (
       <Text style={styles.empty} testID="leaderboard-empty">
         {translation('noCorrectAnswers')}
       </Text>
     );
-  } else {
-    // A failure has shown its message; there is nothing to draw.
-    body = null;
   }
 
   return (

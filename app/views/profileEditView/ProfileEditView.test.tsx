@@ -10,7 +10,7 @@ import { deleteToken } from '@/services/pushMessaging';
 import type { UpdateAccountPayload } from '@/store/sagaActions/userActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { Country, UserProfile } from '@/types/records';
-import { json, type Reply } from '@/workers/testing/scriptedApi';
+import { json, text, type Reply } from '@/workers/testing/scriptedApi';
 import { withScriptedApi } from '@/workers/testing/workerTable';
 
 import { protectedItems } from '../../../test/protectedItems';
@@ -283,6 +283,12 @@ describe('account deletion', () => {
       'a refusal',
       json(409, { error: 'The account cannot be deleted now.' }),
       'The account cannot be deleted now.',
+    ],
+    ['a refusal with an empty body', text(500, ''), 'Something went wrong...'],
+    [
+      'a refusal without an error text',
+      json(503, { message: 'maintenance' }),
+      'Something went wrong...',
     ],
     ['a lost request', 'drop' as const, 'Something went wrong...'],
   ])(

@@ -156,11 +156,14 @@ export function trackRequests(): () => Promise<void> {
   };
 }
 
-/** The lines that console.error received, each joined into one text. */
+/** The lines that console.error and console.warn received, each joined into one text. */
 export function captureLogs() {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const lines = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map((parts: unknown[]) => parts.map(String).join(' '));
   return {
-    errorLines: () => errors.mock.calls.map((parts) => parts.map(String).join(' ')),
+    errorLines: () => lines(errors),
+    warningLines: () => lines(warnings),
   };
 }

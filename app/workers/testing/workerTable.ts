@@ -37,6 +37,12 @@ export const ERROR_LIST = [{ code: 'BAD_REQUEST', description: LIST_TEXT }];
 
 export type StateDiff = { [S in keyof RootState]?: Partial<RootState[S]> };
 
+export const SOMETHING_WRONG = 'Something went wrong...';
+/** What a worker writes when it tells the player that its request failed without a text of its own. */
+export const somethingWrong = (): StateDiff => ({ app: { errorMessage: SOMETHING_WRONG } });
+/** A refusal's text taken from its list, whatever the verb. */
+export const listTextShown = (): StateDiff => ({ app: { errorMessage: LIST_TEXT } });
+
 /**
  * What the worker itself does with an answer: `store` makes its good-answer writes with it, `show` puts
  * the answer's `error` into errorMessage, `none` writes nothing, `log` ends the worker with its error line;
@@ -62,6 +68,20 @@ export interface WorkerRow {
   /** In the order of KINDS. */
   reactions: [Reaction, Reaction, Reaction, Reaction, Reaction, Reaction];
 }
+
+/**
+ * How a GET loader meets the six kinds: a good answer is stored; a refusal shows its `error`, else (a
+ * list, which holds no message for a GET) the general message; a request that got no answer shows the
+ * general message without a log line; null or a bare text ends the worker with its line.
+ */
+export const LOADER_REACTIONS: WorkerRow['reactions'] = [
+  'store',
+  'show',
+  somethingWrong,
+  somethingWrong,
+  'log',
+  'log',
+];
 
 function answerOf(kind: Kind, good: unknown): { reply: Reply; value: unknown } {
   switch (kind) {

@@ -1,0 +1,131 @@
+import type { Page, Route } from 'playwright-core';
+
+import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
+import { guestSession, signedInSession } from './session';
+import { closeDialog, PASSWORD, registerThroughApi } from './signIn';
+import { closeShellDialog, settledInWindow } from './waits';
+
+// Answers the stand-in server would never give, scripted through the browser's request routing.
+const stamp = Date.now().toString(36);
+const SOMETHING_WRONG = 'Something went wrong...';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().waitFor({ state: 'visible' });
+
+/** A new player of this file, signed in on the main tabs, on the profile. */
+async function openAsNewPlayer(name: string): Promise<Page> {
+  await registerThroughApi(name, `${name}@example.com`);
+  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-StackProfile').click();
+  await page.getByTestId('profile-username').getByText(name).waitFor();
+  return page;
+}
+
+/** Answers the requests to `path` (relative to the API) with `status` and `body`, counting them. */
+async function refuse(page: Page, method: string, path: string, status: number, body = '') {
+  const seen: string[] = [];
+  await page.route(`${apiUrl()}${path}`, (route: Route) => {
+    if (route.request().method() !== method) return route.continue();
+    seen.push(route.request().url());
+    return route.fulfill({ status, contentType: 'application/json', body });
+  });
+  return seen;
+}
+
+/** The browser reports each scripted failure on its console; only those may have been seen. */
+function expectOnlyFailuresOf(path: string) {
+  const faults = takeFaults();
+  expect(faults.length).toBeGreaterThan(0);
+  for (const fault of faults) {
+    expect(fault).toMatch(/^console error: Failed to load resource: /);
+    expect(fault).toContain(`${apiUrl()}${path}`);
+  }
+}
+
+async function canLogIn(name: string) {
+  const response = await fetch(`${apiUrl()}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ usernameOrEmail: name, password: PASSWORD }),
+  });
+  return response.status === 200;
+}
+
+describe('refusals and lost requests in the browser', () => {
+  it('a refused deletion keeps the player signed in, with the account and the token', async () => {
+    const name = `kept${stamp}`;
+    const page = await openAsNewPlayer(name);
+    const refused = await refuse(page, 'DELETE', 'delete-account', 500);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('profile-edit-delete').click();
+    await settledInWindow(page, 'Are you sure you want to delete?');
+    await page.getByTestId('delete-sheet-confirm').click();
+
+    await page.getByText(SOMETHING_WRONG).waitFor();
+    await screenshot(page, 'refusal-deletion');
+    await closeDialog(page);
+    await visible(page, 'screen-ProfileEdit');
+    expect(refused).toHaveLength(1);
+    expect(JSON.parse((await readLocalStorage(page)).token ?? 'null')).toEqual(expect.any(String));
+    expect(JSON.parse((await readLocalStorage(page)).token)).not.toBe('');
+    expect(await canLogIn(name)).toBe(true);
+    expectOnlyFailuresOf('delete-account');
+  });
+
+  it('a refused gift choice keeps the gift screen, with the choice still offered', async () => {
+    const page = await openAsNewPlayer(`gift${stamp}`);
+    // A level reached with its gift still open, whatever this new player has.
+    const gifts = {
+      gifts: [{ id: 91, name: 'Coffee Mug', price: '5 EUR', isSelected: false }],
+      giftCollected: false,
+      levelAchieved: true,
+    };
+    await page.route(`${apiUrl()}levels/1/gifts`, (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(gifts) }),
+    );
+    // A record without `error`: only its status says no.
+    const refused = await refuse(
+      page,
+      'POST',
+      'levels/1/select-gift',
+      503,
+      JSON.stringify({ message: 'maintenance' }),
+    );
+    await page.getByTestId('profile-see-more').click();
+    await page.getByTestId('level-1').click();
+    await visible(page, 'gift-91-select');
+    await closeShellDialog(page);
+
+    await page.getByTestId('gift-91-select').click();
+    await page.getByText(SOMETHING_WRONG).waitFor();
+    await screenshot(page, 'refusal-gift');
+    await closeDialog(page);
+    await visible(page, 'screen-Gift');
+    await visible(page, 'gift-91-select');
+    expect(refused).toHaveLength(1);
+    expectOnlyFailuresOf('levels/1/select-gift');
+  });
+
+  it('an archive page that gets no answer shows the no-data text and tells the player once', async () => {
+    const page = await openPage('/', { localStorage: guestSession() });
+    const asked: string[] = [];
+    await page.route(`${apiUrl()}archive/puzzles?*`, (route: Route) => {
+      asked.push(route.request().url());
+      return route.abort('connectionreset');
+    });
+    await visible(page, 'tab-bar');
+    await page.getByTestId('tab-StackArchive').click();
+    await page.getByText('Don`t have data to show').waitFor();
+    await page.getByText(SOMETHING_WRONG).waitFor();
+    await screenshot(page, 'lost-archive');
+    await closeDialog(page);
+    // Nothing asked again by itself: the list's new empty view is no scroll.
+    expect(asked).toHaveLength(1);
+
+    await page.getByTestId('archive-tabs-0').click();
+    await page.getByText(SOMETHING_WRONG).waitFor();
+    expect(asked).toHaveLength(2);
+    expectOnlyFailuresOf('archive/puzzles?');
+  });
+});
