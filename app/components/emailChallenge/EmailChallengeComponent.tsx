@@ -12,9 +12,9 @@ import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { emailState } from '@/components/registerComponent/credentialRules';
 import type { EmailPayload } from '@/store/sagaActions/authActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
 
 import { getStyle } from './getStyle';
+import { useOpenCodeStep } from './useOpenCodeStep';
 
 export interface EmailChallengeProps {
   title: string;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -14,7 +15,6 @@ import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
 import type { ScreenProps } from '@/navigation/routes';
 import { resetPassword } from '@/store/sagaActions/authActions';
-import { isChallengeId } from '@/views/otpCodeView/challengeFlow';
 import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';

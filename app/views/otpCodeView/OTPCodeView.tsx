@@ -5,13 +5,14 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { solveChallenge } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
-import { CODE_LENGTH, challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';
+import { CODE_LENGTH, challengeFlowOf, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
 import { useNoChallengeNotice } from './useNoChallengeNotice';
 
