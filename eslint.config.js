@@ -27,6 +27,15 @@ const PLATFORM_SDKS = [
 
 const withSubpaths = PLATFORM_SDKS.flatMap((name) => [name, `${name}/**`]);
 
+const platformSdkPattern = {
+  group: withSubpaths,
+  message: 'Platform SDKs are imported only by their module in app/services/.',
+};
+
+// A later block's no-restricted-imports replaces an earlier one for its files, so the components'
+// block repeats the platform rule beside its own.
+const restrictImports = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -48,17 +57,18 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: withSubpaths,
-              message: 'Platform SDKs are imported only by their module in app/services/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(platformSdkPattern),
+    },
+  },
+  {
+    // Screens are built from parts, never the other way round.
+    files: ['app/components/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(platformSdkPattern, {
+        group: ['@/views', '@/views/**', '**/views/**'],
+        message:
+          'Components do not import from app/views/; move what both need into app/components/.',
+      }),
     },
   },
   {

@@ -32,6 +32,7 @@ describe('platform SDK imports', () => {
       1,
     ],
     ['the root component', 'Probe.tsx', "import * as sdk from 'expo-tracking-transparency';", 1],
+    ['a component', 'app/components/probe/Probe.tsx', "import sdk from 'react-native-rate';", 1],
     ['a service', 'app/services/probe.ts', "import sdk from 'react-native-rate';", 0],
     [
       'a service mock',
@@ -47,6 +48,43 @@ describe('platform SDK imports', () => {
       0,
     ],
   ])('from %s: %s', async (_where, filePath, source, expected) => {
+    expect(await restrictedImports(filePath, source)).toBe(expected);
+  });
+});
+
+describe('components and screens', () => {
+  it.each([
+    [
+      'a component, from a screen',
+      'app/components/probe/Probe.tsx',
+      "import sdk from '@/views/probeView/probe';",
+      1,
+    ],
+    [
+      'a component, from a screen by a relative path',
+      'app/components/probe/Probe.tsx',
+      "import sdk from '../../views/probeView/probe';",
+      1,
+    ],
+    [
+      'a component, from another component',
+      'app/components/probe/Probe.tsx',
+      "import sdk from '@/components/other/probe';",
+      0,
+    ],
+    [
+      'a screen, from another screen',
+      'app/views/probeView/Probe.tsx',
+      "import sdk from '@/views/otherView/probe';",
+      0,
+    ],
+    [
+      'a component test, from a screen',
+      'app/components/probe/Probe.test.tsx',
+      "import sdk from '@/views/probeView/probe';",
+      0,
+    ],
+  ])('%s: %s', async (_where, filePath, source, expected) => {
     expect(await restrictedImports(filePath, source)).toBe(expected);
   });
 });

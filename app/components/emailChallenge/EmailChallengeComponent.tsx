@@ -1,20 +1,17 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { FormFrame } from '@/components/formFrame/FormFrame';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { MainButton } from '@/components/mainButton/MainButton';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { emailState } from '@/components/registerComponent/credentialRules';
 import type { EmailPayload } from '@/store/sagaActions/authActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
 
 import { getStyle } from './getStyle';
+import { useOpenCodeStep } from './useOpenCodeStep';
 
 export interface EmailChallengeProps {
   title: string;
@@ -53,24 +50,20 @@ export function EmailChallengeComponent({
   };
 
   return (
-    <LinearWrapper>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID={testID}>
-        <MainHeader title={title} />
-        <View style={styles.body}>
-          <Text style={styles.info}>{info}</Text>
-          <View style={styles.field}>
-            <InputWithHeader item={{ label: translation('emailLabel'), ...field }} />
-          </View>
-          <View style={styles.spacer} />
-          <MainButton
-            testID="email-challenge-continue"
-            title={translation('Continue')}
-            isReady={isReady}
-            btnStyle={styles.button}
-            onPress={onContinue}
-          />
-        </View>
-      </SafeAreaView>
-    </LinearWrapper>
+    <FormFrame
+      testID={testID}
+      title={title}
+      action={{
+        testID: 'email-challenge-continue',
+        title: translation('Continue'),
+        isReady,
+        onPress: onContinue,
+      }}
+    >
+      <Text style={styles.info}>{info}</Text>
+      <View style={styles.field}>
+        <InputWithHeader item={{ label: translation('emailLabel'), ...field }} />
+      </View>
+    </FormFrame>
   );
 }

@@ -5,13 +5,6 @@ import { COLORS } from '@/constants/colors';
 /** The sheet of the password-recovery and e-mail change screens. */
 export function getStyle() {
   return StyleSheet.create({
-    safe: {
-      flex: 1,
-      paddingHorizontal: 18,
-    },
-    body: {
-      flex: 1,
-    },
     info: {
       marginTop: 24,
       color: COLORS.white,
@@ -20,12 +13,6 @@ export function getStyle() {
     },
     field: {
       marginTop: 24,
-    },
-    spacer: {
-      flex: 1,
-    },
-    button: {
-      marginBottom: 24,
     },
   });
 }

@@ -5,6 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import type { ModalController } from '@/accessors/useModal';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
+import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
@@ -77,8 +78,8 @@ export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModa
       <MainButton
         title={translation(isTimeless ? 'goToPuzzles' : 'goToHome')}
         isReady
-        btnStyle={styles.secondButton}
-        textStyle={styles.secondText}
+        btnStyle={[styles.secondButton, outlinedStyle.button]}
+        textStyle={outlinedStyle.label}
         onPress={handleGoHome}
       />
     </View>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
@@ -46,7 +45,5 @@ export const getStyle = () =>
     secondButton: {
       width: '50%',
       marginTop: 16,
-      ...OUTLINED_BUTTON,
     },
-    secondText: OUTLINED_LABEL,
   });

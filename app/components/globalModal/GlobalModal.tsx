@@ -7,6 +7,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { CheckBigIcon } from '@/assets/icons/CheckBigIcon';
 import { CrossBigIcon } from '@/assets/icons/CrossBigIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { COLORS } from '@/constants/colors';
 import { openStorePage } from '@/services/storeLink';
@@ -120,8 +121,8 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
             <MainButton
               title={translation('cancel')}
               isReady
-              btnStyle={styles.cancelButton}
-              textStyle={styles.cancelText}
+              btnStyle={[styles.button, outlinedStyle.button]}
+              textStyle={outlinedStyle.label}
               onPress={onClosePicker}
             />
           ) : null}

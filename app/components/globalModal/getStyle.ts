@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = (windowHeight: number) =>
@@ -77,9 +76,4 @@ export const getStyle = (windowHeight: number) =>
     button: {
       width: '40%',
     },
-    cancelButton: {
-      width: '40%',
-      ...OUTLINED_BUTTON,
-    },
-    cancelText: OUTLINED_LABEL,
   });

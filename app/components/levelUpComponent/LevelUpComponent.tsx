@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
+import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
@@ -47,8 +48,8 @@ export function LevelUpComponent({ modal, level }: LevelUpComponentProps) {
         <MainButton
           title={translation('goToHome')}
           isReady
-          btnStyle={styles.homeButton}
-          textStyle={styles.homeText}
+          btnStyle={[styles.homeButton, outlinedStyle.button]}
+          textStyle={outlinedStyle.label}
           onPress={handleGoHome}
         />
       </View>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { OUTLINED_BUTTON, OUTLINED_LABEL } from '@/components/mainButton/getStyle';
 import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
@@ -48,7 +47,5 @@ export const getStyle = () =>
     homeButton: {
       width: '50%',
       marginTop: 16,
-      ...OUTLINED_BUTTON,
     },
-    homeText: OUTLINED_LABEL,
   });

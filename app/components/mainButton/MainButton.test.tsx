@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
+import { outlinedStyle } from './getStyle';
 import { MainButton } from './MainButton';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -52,4 +53,29 @@ describe('MainButton', () => {
     expect(buttonStyle().backgroundColor).toBe(background);
     expect(labelStyle().color).toBe(COLORS.blue);
   });
+
+  it.each([
+    [true, COLORS.white],
+    [false, COLORS.inActiveButton],
+  ])(
+    'outlined over a caller size, with isReady %s, is %s with a teal border and label',
+    async (isReady, background) => {
+      await render(
+        <MainButton
+          title="Go"
+          isReady={isReady}
+          btnStyle={[{ width: '40%', marginTop: 16 }, outlinedStyle.button]}
+          textStyle={outlinedStyle.label}
+        />,
+      );
+      expect(buttonStyle()).toMatchObject({
+        width: '40%',
+        marginTop: 16,
+        backgroundColor: background,
+        borderWidth: 1,
+        borderColor: COLORS.teal,
+      });
+      expect(labelStyle().color).toBe(COLORS.teal);
+    },
+  );
 });

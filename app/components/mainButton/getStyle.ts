@@ -2,13 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
-/** The outlined companion that dialogs set beside a filled button: white, with a teal border and label. */
-export const OUTLINED_BUTTON = {
-  backgroundColor: COLORS.white,
-  borderWidth: 1,
-  borderColor: COLORS.teal,
-} as const;
-export const OUTLINED_LABEL = { color: COLORS.teal } as const;
+/**
+ * The outlined companion that dialogs set beside a filled button: white, with a teal border and label.
+ * Laid over the caller's own size through `btnStyle` and `textStyle`.
+ */
+export const outlinedStyle = StyleSheet.create({
+  button: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.teal,
+  },
+  label: {
+    color: COLORS.teal,
+  },
+});
 
 export function getStyle(isInverted: boolean) {
   return StyleSheet.create({

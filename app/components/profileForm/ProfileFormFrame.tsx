@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { MainHeader } from '@/components/mainHeader/MainHeader';
-import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
+
+import { getStyle } from './getStyle';
 
 interface ProfileFormFrameProps {
   title: string;
@@ -17,7 +18,7 @@ interface ProfileFormFrameProps {
  * makes room for the keyboard.
  */
 export function ProfileFormFrame({ title, testID, edges, children }: ProfileFormFrameProps) {
-  const styles = useMemo(() => getProfileEditStyle(), []);
+  const styles = useMemo(() => getStyle(), []);
   return (
     <SafeAreaView style={styles.safe} edges={edges} testID={testID}>
       <MainHeader title={title} />

@@ -10,6 +10,7 @@ import {
   CountryChoiceComponent,
   NO_COUNTRY,
 } from '@/components/countryChoice/CountryChoiceComponent';
+import { useOpenCodeStep } from '@/components/emailChallenge/useOpenCodeStep';
 import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -20,7 +21,6 @@ import { ROUTES } from '@/navigation/routes';
 import { getChallengeID } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
-import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
 
 import { availabilityState, confirmationState, emailState, passwordState } from './credentialRules';
 import { getStyle } from './getStyle';

@@ -1,20 +1,17 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { isChallengeId } from '@/components/emailChallenge/challengeId';
+import { FormFrame } from '@/components/formFrame/FormFrame';
 import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { MainButton } from '@/components/mainButton/MainButton';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
 import type { ScreenProps } from '@/navigation/routes';
 import { resetPassword } from '@/store/sagaActions/authActions';
-import { isChallengeId } from '@/views/otpCodeView/challengeFlow';
 import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';
@@ -48,39 +45,37 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   };
 
   return (
-    <LinearWrapper>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-CreateNewPassword">
-        <MainHeader title={translation('CreateNewPass')} />
-        <View style={styles.fields}>
-          <InputWithHeader
-            item={{
-              label: translation('newPasswordLabel'),
-              value: password.value,
-              state: password.state,
-              onChange: onPasswordChange,
-            }}
-          />
-          <Text style={styles.note}>{translation('passRequire')}</Text>
-        </View>
-        <View style={styles.repeat}>
-          <InputWithHeader
-            item={{
-              label: translation('newPasswordAgainLabel'),
-              value: repeat,
-              state: repeatFieldState,
-              onChange: onRepeatChange,
-            }}
-          />
-        </View>
-        <View style={styles.spacer} />
-        <MainButton
-          testID="new-password-continue"
-          title={translation('Continue')}
-          isReady={isReady}
-          btnStyle={styles.button}
-          onPress={onContinue}
+    <FormFrame
+      testID="screen-CreateNewPassword"
+      title={translation('CreateNewPass')}
+      action={{
+        testID: 'new-password-continue',
+        title: translation('Continue'),
+        isReady,
+        onPress: onContinue,
+      }}
+    >
+      <View style={styles.fields}>
+        <InputWithHeader
+          item={{
+            label: translation('newPasswordLabel'),
+            value: password.value,
+            state: password.state,
+            onChange: onPasswordChange,
+          }}
         />
-      </SafeAreaView>
-    </LinearWrapper>
+        <Text style={styles.note}>{translation('passRequire')}</Text>
+      </View>
+      <View style={styles.repeat}>
+        <InputWithHeader
+          item={{
+            label: translation('newPasswordAgainLabel'),
+            value: repeat,
+            state: repeatFieldState,
+            onChange: onRepeatChange,
+          }}
+        />
+      </View>
+    </FormFrame>
   );
 }

@@ -4,10 +4,6 @@ import { COLORS } from '@/constants/colors';
 
 export function getStyle() {
   return StyleSheet.create({
-    safe: {
-      flex: 1,
-      paddingHorizontal: 18,
-    },
     fields: {
       marginTop: 24,
     },
@@ -18,12 +14,6 @@ export function getStyle() {
     },
     repeat: {
       marginTop: 16,
-    },
-    spacer: {
-      flex: 1,
-    },
-    button: {
-      marginBottom: 24,
     },
   });
 }

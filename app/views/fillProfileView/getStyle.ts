@@ -6,17 +6,6 @@ import { COLORS } from '@/constants/colors';
 /** Shared by profile completion and profile editing. */
 export function getStyle() {
   return StyleSheet.create({
-    safe: {
-      flex: 1,
-      paddingHorizontal: 18,
-    },
-    keyboard: {
-      flex: 1,
-    },
-    form: {
-      paddingTop: 24,
-      paddingBottom: 24,
-    },
     title: {
       marginTop: 16,
       marginBottom: 6,

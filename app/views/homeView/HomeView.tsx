@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StatusBar, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -14,9 +13,9 @@ import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComp
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { DrumPickerComponent } from '@/components/drumPickerComponent/DrumPickerComponent';
 import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { parseServerDate } from '@/components/timerComponent/serverDate';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
@@ -29,7 +28,6 @@ import { usePulse } from './usePulse';
 /** The greeting, the bell, the banner and the next puzzle with its countdown. */
 export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
   const styles = useMemo(() => getStyle(), []);
-  const insets = useSafeAreaInsets();
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setIsAuthModal, _setIsGuest, _setIsAuthorized } = useAppDispatch();
@@ -80,107 +78,102 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
   };
 
   return (
-    <LinearWrapper style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID="screen-Home">
-        <View style={styles.header}>
-          <Text style={styles.greeting} numberOfLines={1}>
-            {`${translation('hi')} ${username || translation('guest')}`}
-          </Text>
-          <Pressable
-            style={styles.bell}
-            onPress={onPressBell}
-            accessibilityRole="button"
-            accessibilityLabel={translation('labelNotifications')}
-            testID="home-bell"
-          >
-            <NotificationIcon color={COLORS.white} />
-            {hasUnread ? <View style={styles.unreadDot} testID="home-unread-dot" /> : null}
-          </Pressable>
-        </View>
-
-        <View style={styles.bannerArea}>
-          <BannerComponent />
-        </View>
-
-        {isGuestUser ? (
-          <View style={styles.guestBlock} testID="home-guest-block">
-            <Text style={styles.guestTitle}>{translation('pleaseAuthorize')}</Text>
-            <Text style={styles.guestText}>{translation('createAccountForAccess')}</Text>
-            <MainButton
-              title={translation('goToAuthorize')}
-              isReady
-              btnStyle={styles.guestButton}
-              onPress={onHandleLogin}
-              testID="home-authorize"
-            />
-          </View>
-        ) : null}
-
-        {title !== '' ? (
-          <View style={styles.puzzleBlock} testID="home-puzzle-block">
-            <Text style={styles.headline} numberOfLines={1}>
-              {puzzleHeadline(isStart, type, translation)}
-            </Text>
-            <Text style={styles.subtitle}>
-              {translation(isStart ? 'willFinishIn' : 'startedIn')}
-            </Text>
-            <View style={styles.giftCorner}>
-              <Pressable
-                style={styles.giftButton}
-                onPress={onPressPoints}
-                accessibilityRole="button"
-                accessibilityLabel={translation('labelPoints')}
-                testID="home-points"
-              >
-                <GiftIcon />
-              </Pressable>
-              <Text style={styles.giftLabel}>{translation('points')}</Text>
-            </View>
-
-            <View style={styles.countdownBox}>
-              <TimerComponent
-                isStart={isStart}
-                startDate={startMs}
-                endDate={endMs}
-                setIsStart={setIsStart}
-              />
-              <View style={styles.unitRow}>
-                <Text style={styles.unit}>{translation('hours')}</Text>
-                <Text style={styles.unit}>{translation('minutes')}</Text>
-                <Text style={styles.unit}>{translation('seconds')}</Text>
-              </View>
-            </View>
-
-            {isStart ? (
-              <Animated.View
-                style={[styles.actionButton, { backgroundColor: pulseColor }]}
-                testID="home-pulse"
-              >
-                <Pressable
-                  style={styles.actionPress}
-                  onPress={onPressOpenPuzzle}
-                  accessibilityRole="button"
-                  testID="home-open-puzzle"
-                >
-                  <Text style={styles.actionText}>{translation('openPuzzle')}</Text>
-                </Pressable>
-              </Animated.View>
-            ) : (
-              <Pressable
-                style={[styles.actionButton, styles.actionCentre]}
-                onPress={onPressRemind}
-                accessibilityRole="button"
-                testID="home-remind-me"
-              >
-                <Text style={styles.actionText}>{translation('remind')}</Text>
-              </Pressable>
-            )}
-          </View>
-        ) : (
-          <View style={styles.spacer} />
-        )}
+    <ScreenFrame testID="screen-Home">
+      <View style={styles.header}>
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`${translation('hi')} ${username || translation('guest')}`}
+        </Text>
+        <Pressable
+          style={styles.bell}
+          onPress={onPressBell}
+          accessibilityRole="button"
+          accessibilityLabel={translation('labelNotifications')}
+          testID="home-bell"
+        >
+          <NotificationIcon color={COLORS.white} />
+          {hasUnread ? <View style={styles.unreadDot} testID="home-unread-dot" /> : null}
+        </Pressable>
       </View>
+
+      <View style={styles.bannerArea}>
+        <BannerComponent />
+      </View>
+
+      {isGuestUser ? (
+        <View style={styles.guestBlock} testID="home-guest-block">
+          <Text style={styles.guestTitle}>{translation('pleaseAuthorize')}</Text>
+          <Text style={styles.guestText}>{translation('createAccountForAccess')}</Text>
+          <MainButton
+            title={translation('goToAuthorize')}
+            isReady
+            btnStyle={styles.guestButton}
+            onPress={onHandleLogin}
+            testID="home-authorize"
+          />
+        </View>
+      ) : null}
+
+      {title !== '' ? (
+        <View style={styles.puzzleBlock} testID="home-puzzle-block">
+          <Text style={styles.headline} numberOfLines={1}>
+            {puzzleHeadline(isStart, type, translation)}
+          </Text>
+          <Text style={styles.subtitle}>{translation(isStart ? 'willFinishIn' : 'startedIn')}</Text>
+          <View style={styles.giftCorner}>
+            <Pressable
+              style={styles.giftButton}
+              onPress={onPressPoints}
+              accessibilityRole="button"
+              accessibilityLabel={translation('labelPoints')}
+              testID="home-points"
+            >
+              <GiftIcon />
+            </Pressable>
+            <Text style={styles.giftLabel}>{translation('points')}</Text>
+          </View>
+
+          <View style={styles.countdownBox}>
+            <TimerComponent
+              isStart={isStart}
+              startDate={startMs}
+              endDate={endMs}
+              setIsStart={setIsStart}
+            />
+            <View style={styles.unitRow}>
+              <Text style={styles.unit}>{translation('hours')}</Text>
+              <Text style={styles.unit}>{translation('minutes')}</Text>
+              <Text style={styles.unit}>{translation('seconds')}</Text>
+            </View>
+          </View>
+
+          {isStart ? (
+            <Animated.View
+              style={[styles.actionButton, { backgroundColor: pulseColor }]}
+              testID="home-pulse"
+            >
+              <Pressable
+                style={styles.actionPress}
+                onPress={onPressOpenPuzzle}
+                accessibilityRole="button"
+                testID="home-open-puzzle"
+              >
+                <Text style={styles.actionText}>{translation('openPuzzle')}</Text>
+              </Pressable>
+            </Animated.View>
+          ) : (
+            <Pressable
+              style={[styles.actionButton, styles.actionCentre]}
+              onPress={onPressRemind}
+              accessibilityRole="button"
+              testID="home-remind-me"
+            >
+              <Text style={styles.actionText}>{translation('remind')}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : (
+        <View style={styles.spacer} />
+      )}
 
       <CustomModal
         modal={pointsModal}
@@ -190,6 +183,6 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
         <PointsComponent puzzleID={id} />
       </CustomModal>
       <DrumPickerComponent ref={reminderSheet} id={id} columnsInitData={columnsInitData} />
-    </LinearWrapper>
+    </ScreenFrame>
   );
 }

@@ -4,13 +4,6 @@ import { COLORS } from '@/constants/colors';
 
 export const getStyle = () =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-    },
-    content: {
-      flex: 1,
-      alignItems: 'center',
-    },
     header: {
       width: '100%',
       flexDirection: 'row',
@@ -47,6 +40,7 @@ export const getStyle = () =>
       backgroundColor: COLORS.red,
     },
     bannerArea: {
+      alignSelf: 'center',
       width: 358,
       maxWidth: '92%',
       height: 110,

@@ -5,13 +5,13 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { MainButton } from '@/components/mainButton/MainButton';
+import { isChallengeId } from '@/components/emailChallenge/challengeId';
+import { FormFrame } from '@/components/formFrame/FormFrame';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { solveChallenge } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
-import { CODE_LENGTH, challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';
+import { CODE_LENGTH, challengeFlowOf, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
 import { useNoChallengeNotice } from './useNoChallengeNotice';
 
@@ -88,64 +88,62 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   };
 
   return (
-    <LinearWrapper style={styles.background}>
-      <View style={styles.content} testID="screen-OTPCode">
-        <Text style={styles.title}>{translation('mailVerify')}</Text>
-        <Text style={styles.sent} numberOfLines={2}>
-          {translation('otpSended')}
-          <Text style={styles.address}>{email}</Text>
-        </Text>
-        <CodeField
-          testID="otp-input"
-          accessibilityLabel={translation('mailVerify')}
-          value={code}
-          onChangeText={setCode}
-          cellCount={CODE_LENGTH}
-          autoFocus
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          rootStyle={styles.codeRoot}
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              testID={`otp-cell-${index}`}
-              style={[styles.cell, isFocused && styles.cellFocused]}
-            >
-              <Text style={styles.cellText}>{symbol}</Text>
-            </View>
+    <FormFrame
+      testID="screen-OTPCode"
+      action={{
+        testID: 'otp-verify',
+        title: translation('verify'),
+        isReady,
+        onPress: onVerify,
+      }}
+    >
+      <Text style={styles.title}>{translation('mailVerify')}</Text>
+      <Text style={styles.sent} numberOfLines={2}>
+        {translation('otpSended')}
+        <Text style={styles.address}>{email}</Text>
+      </Text>
+      <CodeField
+        testID="otp-input"
+        accessibilityLabel={translation('mailVerify')}
+        value={code}
+        onChangeText={setCode}
+        cellCount={CODE_LENGTH}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        rootStyle={styles.codeRoot}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={`otp-cell-${index}`}
+            style={[styles.cell, isFocused && styles.cellFocused]}
+          >
+            <Text style={styles.cellText}>{symbol}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.resendLine}>
+        {translation('resendLine')
+          .split(' ')
+          .map((word, index) =>
+            word === RESEND_MARK ? (
+              <Text
+                key={index}
+                testID="otp-resend"
+                accessibilityRole="button"
+                style={[styles.word, styles.resend]}
+                onPress={onResend}
+              >
+                {translation('resendWord')}
+              </Text>
+            ) : (
+              <Text key={index} style={styles.word}>
+                {word}
+              </Text>
+            ),
           )}
-        />
-        <View style={styles.resendLine}>
-          {translation('resendLine')
-            .split(' ')
-            .map((word, index) =>
-              word === RESEND_MARK ? (
-                <Text
-                  key={index}
-                  testID="otp-resend"
-                  accessibilityRole="button"
-                  style={[styles.word, styles.resend]}
-                  onPress={onResend}
-                >
-                  {translation('resendWord')}
-                </Text>
-              ) : (
-                <Text key={index} style={styles.word}>
-                  {word}
-                </Text>
-              ),
-            )}
-        </View>
-        <View style={styles.content} />
-        <MainButton
-          testID="otp-verify"
-          title={translation('verify')}
-          isReady={isReady}
-          btnStyle={styles.verify}
-          onPress={onVerify}
-        />
       </View>
-    </LinearWrapper>
+    </FormFrame>
   );
 }

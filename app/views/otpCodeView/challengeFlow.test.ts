@@ -1,20 +1,4 @@
-import { challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';
-
-describe('isChallengeId', () => {
-  it.each([
-    [1, true],
-    [42, true],
-    [0, false],
-    [-3, false],
-    [4.5, false],
-    [undefined, false],
-    [null, false],
-    ['42', false],
-    [Number.NaN, false],
-  ])('%p: %s', (value, expected) => {
-    expect(isChallengeId(value)).toBe(expected);
-  });
-});
+import { challengeFlowOf, resendRequestFor } from './challengeFlow';
 
 describe('the flow of a code screen', () => {
   it.each([

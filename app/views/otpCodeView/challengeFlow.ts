@@ -7,11 +7,6 @@ import type { ChallengeType } from '@/types/records';
 
 export const CODE_LENGTH = 5;
 
-/** Only a whole number above 0 names a challenge that the server opened. */
-export function isChallengeId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-}
-
 /**
  * The flow of a code screen: the e-mail change says so; otherwise the sign-in stack tells registration
  * (Welcome, SignUp, OTPCode) from recovery, which has ForgotPassword in between.

@@ -1,14 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
-import { INSET_BACKGROUND } from '@/views/signUpView/getStyle';
 
 export function getStyle() {
   return StyleSheet.create({
-    background: INSET_BACKGROUND,
-    content: {
-      flex: 1,
-    },
     title: {
       color: COLORS.white,
       fontSize: 24,
@@ -62,9 +57,6 @@ export function getStyle() {
     resend: {
       color: COLORS.teal,
       fontWeight: '600',
-    },
-    verify: {
-      marginBottom: 50,
     },
   });
 }

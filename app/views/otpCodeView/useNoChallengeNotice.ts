@@ -6,7 +6,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { messageFormOf, opensMessageDialog } from '@/components/globalModal/messageForms';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { isChallengeId } from './challengeFlow';
+import { isChallengeId } from '@/components/emailChallenge/challengeId';
 
 /**
  * For a screen that completes an e-mail challenge and finds no challenge id to send: tells the player

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The gradient of the sign-up and code screens, inset from the top and the sides. */
-export const INSET_BACKGROUND = {
-  flex: 1,
-  paddingTop: 56,
-  paddingHorizontal: 18,
-} as const;
+import { INSET_BACKGROUND } from '@/components/formFrame/getStyle';
 
 export function getStyle() {
   return StyleSheet.create({

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { ROUTES } from '@/navigation/routes';
 
-import { isChallengeId } from './challengeFlow';
+import { isChallengeId } from './challengeId';
 
 /**
  * For a form that asked for an e-mail challenge: opens the code screen each time `challengeID` changes to
