@@ -300,5 +300,16 @@ export interface PushPayload {
   resourceId?: string | number;
 }
 
+/**
+ * The empty record {} that a field of `T` holds before its server answer has come, and again once the
+ * screen that showed it has let it go. Its members read as absent, so readers see "not loaded yet" in
+ * the type and need no cast.
+ */
+export type EmptyRecord<T> = { [K in keyof T]?: never };
+
 /** A record that starts empty and is filled by a server answer later. */
-export type Empty = Record<string, never>;
+export type Loadable<T> = T | EmptyRecord<T>;
+
+/** Whether the answer has come: a stored answer is never the empty record. */
+export const isLoaded = <T extends object>(value: Loadable<T>): value is T =>
+  Object.keys(value).length > 0;

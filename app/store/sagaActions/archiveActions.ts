@@ -15,7 +15,9 @@ export interface ArchivePagePayload {
 export interface PuzzleIdPayload {
   id: number;
 }
-export interface LeaderboardPayload extends PuzzleIdPayload {
+export interface LeaderboardPayload {
+  /** The archived puzzle on show; none while the record is empty, and then nothing is sent. */
+  id: number | undefined;
   /** Told, once the request has ended, whether a ranking came; never sent. */
   onSettled?: (isRanking: boolean) => void;
 }
