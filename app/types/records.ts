@@ -47,7 +47,10 @@ const price = withDefault(either(str, num), '');
 export const countryDecoder = record({ id: num, name: text, codeName: text, logo: text });
 export type Country = Decoded<typeof countryDecoder>;
 
-/** The country of a profile before the player picks one; a profile without a country shows it. */
+/**
+ * No country: that of a profile before the player picks one (a profile without a country shows it), and
+ * the choice a form hands the picker while it has none.
+ */
 export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
 
 export const userProfileFields = {

@@ -6,10 +6,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
-import {
-  CountryChoiceComponent,
-  NO_COUNTRY,
-} from '@/components/countryChoice/CountryChoiceComponent';
+import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
 import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -19,7 +16,7 @@ import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInCom
 import { ROUTES } from '@/navigation/routes';
 import { getChallengeID } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import type { Country } from '@/types/records';
+import { NO_COUNTRY, type Country } from '@/types/records';
 import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
 
 import { availabilityState, confirmationState, emailState, passwordState } from './credentialRules';

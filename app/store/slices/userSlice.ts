@@ -1,14 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  Country,
-  Level,
-  LevelGifts,
-  LevelInfo,
-  OverallLeaderboardEntry,
-  UserProfile,
-  UserSettings,
-  WonReward,
+import {
+  NO_COUNTRY,
+  type Country,
+  type Level,
+  type LevelGifts,
+  type LevelInfo,
+  type OverallLeaderboardEntry,
+  type UserProfile,
+  type UserSettings,
+  type WonReward,
 } from '@/types/records';
 
 export interface UserInfo {
@@ -29,7 +30,7 @@ export const initialUserInfo: UserInfo = {
     profilePhoto: '',
     email: '',
     birthDay: '',
-    country: { id: 0, name: '', codeName: '', logo: '' },
+    country: NO_COUNTRY,
   },
   levelInfo: { name: '', maxPoint: 0, userPoint: 0 },
   levels: [],

@@ -5,10 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import {
-  CountryChoiceComponent,
-  NO_COUNTRY,
-} from '@/components/countryChoice/CountryChoiceComponent';
+import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
@@ -21,7 +18,6 @@ import { errorText, logError } from '@/services/logger';
 import { checkUsername, fillAccount } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
-import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
@@ -32,7 +28,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   const store = useStore<RootState>();
   const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
   const storedUsername = useAppSelector((state) => state.user.user.username);
-  const storedCountry = useAppSelector((state) => state.user.user.country as Country | undefined);
+  const storedCountry = useAppSelector((state) => state.user.user.country);
   const [username, setUsername] = useState(storedUsername);
   const [startCountry] = useState(storedCountry);
   const [country, setCountry] = useState(startCountry);
@@ -77,11 +73,9 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
     [navigation, store, dispatch],
   );
 
-  const onCountryPress = () =>
-    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
+  const onCountryPress = () => navigation.navigate(ROUTES.CountryScreen, { setCountry, country });
 
-  const save = (name: string) =>
-    dispatch(fillAccount({ username: name, countryID: country?.id ?? 0 }));
+  const save = (name: string) => dispatch(fillAccount({ username: name, countryID: country.id }));
 
   // A waiting Save goes on with the answer: with the name once it is free; a taken name shows as such.
   const onAnswer = useEffectEvent((isAvailable: boolean | null) => {
