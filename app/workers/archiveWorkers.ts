@@ -2,10 +2,11 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import type { RootState } from '@/store/types';
-import type {
-  ArchivePagePayload,
-  LeaderboardPayload,
-  PuzzleIdPayload,
+import {
+  ARCHIVE_PAGE_SIZE,
+  type ArchivePagePayload,
+  type LeaderboardPayload,
+  type PuzzleIdPayload,
 } from '@/store/sagaActions/archiveActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
@@ -26,8 +27,6 @@ import {
   readStore,
   showError,
 } from './workerKit';
-
-const PAGE_SIZE = 20;
 
 const selectIsGuest = (state: RootState) => state.app.isGuest === true;
 const selectCounter = (state: RootState) => state.app.industrialsAddCounter;
@@ -55,7 +54,7 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
       const isNoToken = yield* readStore(selectIsGuest);
       const type = encodeURIComponent(archiveType.toUpperCase());
       const sent = yield* askToLoad({
-        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
+        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${ARCHIVE_PAGE_SIZE}`,
         sender,
         isNoToken,
       });

@@ -2,6 +2,9 @@ import type { ArchiveType } from '@/types/records';
 
 import { sagaAction } from './sagaActionTypes';
 
+/** The entries of an archive page the app asks for; a shorter page is the last one. */
+export const ARCHIVE_PAGE_SIZE = 20;
+
 export interface ArchivePagePayload {
   archiveType: ArchiveType;
   /** Counted from 0. */
