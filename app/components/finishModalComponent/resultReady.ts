@@ -1,4 +1,4 @@
-import { isSameId } from '@/components/notificationListener/pushPayload';
+import { isSameId } from '@/types/recordId';
 
 /**
  * Whether the answer-result card can show `data`. A record without `earnedPoints` (the empty one
