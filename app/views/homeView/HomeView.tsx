@@ -17,7 +17,7 @@ import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
-import { parseServerDate } from '@/components/timerComponent/serverDate';
+import { parseServerDate } from '@/types/serverDate';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
