@@ -6,13 +6,14 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
+import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { availabilityState } from '@/components/registerComponent/credentialRules';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
 import { checkUsername, fillAccount } from '@/store/sagaActions/authActions';
@@ -31,7 +32,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   const storedCountry = useAppSelector((state) => state.user.user.country);
   const [username, setUsername] = useState(storedUsername);
   const [startCountry] = useState(storedCountry);
-  const [country, setCountry] = useState(startCountry);
+  const { country, openPicker } = useCountryChoice(startCountry);
   const [wasChanged, setWasChanged] = useState(false);
 
   // Any pick counts, even of the country already shown; once shown, Save stays.
@@ -72,8 +73,6 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
       }),
     [navigation, store, dispatch],
   );
-
-  const onCountryPress = () => navigation.navigate(ROUTES.CountryScreen, { setCountry, country });
 
   const save = (name: string) => dispatch(fillAccount({ username: name, countryID: country.id }));
 
@@ -118,7 +117,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
           onUsernameCheck={onUsernameCheck}
         />
         <Text style={styles.title}>{translation('country')}</Text>
-        <CountryChoiceComponent country={country} onPress={onCountryPress} />
+        <CountryChoiceComponent country={country} onPress={openPicker} />
         {isChanged ? (
           <MainButton
             testID="fill-profile-save"

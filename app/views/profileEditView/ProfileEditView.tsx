@@ -7,6 +7,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { CalendarV2Icon } from '@/assets/icons/CalendarV2Icon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
+import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -46,7 +47,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const currentPassword = useJudgedField(passwordState);
   const newPassword = useJudgedField(passwordState);
   const [startCountry] = useState(storedCountry);
-  const [country, setCountry] = useState(startCountry);
+  const { country, openPicker } = useCountryChoice(startCountry);
   const [birthday, setBirthday] = useState(storedBirthday);
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
@@ -81,8 +82,6 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
     setBirthday(calendarDateText(picked));
     setIsPickerOpen(false);
   };
-
-  const onCountryPress = () => navigation.navigate(ROUTES.CountryScreen, { setCountry, country });
 
   const onSave = () => {
     dispatch(
@@ -157,7 +156,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
           <Text style={styles.title}>{translation('country')}</Text>
           <CountryChoiceComponent
             country={country}
-            onPress={onCountryPress}
+            onPress={openPicker}
             testID="profile-edit-country"
           />
           <View style={own.field}>
