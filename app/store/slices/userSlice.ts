@@ -1,15 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  NO_COUNTRY,
-  type Country,
-  type Level,
-  type LevelGifts,
-  type LevelInfo,
-  type OverallLeaderboardEntry,
-  type UserProfile,
-  type UserSettings,
-  type WonReward,
+import type {
+  Country,
+  Level,
+  LevelGifts,
+  LevelInfo,
+  OverallLeaderboardEntry,
+  UserProfile,
+  UserSettings,
+  WonReward,
 } from '@/types/records';
 
 export interface UserInfo {
@@ -30,7 +29,7 @@ export const initialUserInfo: UserInfo = {
     profilePhoto: '',
     email: '',
     birthDay: '',
-    country: NO_COUNTRY,
+    country: { id: 0, name: '', codeName: '', logo: '' },
   },
   levelInfo: { name: '', maxPoint: 0, userPoint: 0 },
   levels: [],
