@@ -52,10 +52,25 @@ export interface GiftRouteParams {
   isPastLevel?: boolean;
 }
 
+/** The calling form's current choice; the picker ticks the countries of its name. */
 export interface CountryScreenRouteParams {
-  setCountry: (country: Country) => void;
   country?: Country;
 }
+
+/** A country tapped in the picker, as it reaches the form that opened the picker. */
+export interface CountryPick {
+  country: Country;
+  /** The key of the picker's route: one opening of the picker hands back one pick. */
+  pickerKey: string;
+}
+
+/** The forms that open the country picker take its pick back among their own parameters. */
+export interface CountryPickerCallerParams {
+  countryPick?: CountryPick;
+}
+
+export type CountryPickerCaller =
+  typeof ROUTES.SignUp | typeof ROUTES.FillProfile | typeof ROUTES.ProfileEdit;
 
 export interface ArchivedPuzzleRouteParams {
   isTimeless?: boolean;
@@ -81,7 +96,7 @@ export type AppRouteParamList = {
   [ROUTES.CountryScreen]: CountryScreenRouteParams;
   [ROUTES.CreateNewPassword]: undefined;
   [ROUTES.EmailChange]: undefined;
-  [ROUTES.FillProfile]: undefined;
+  [ROUTES.FillProfile]: CountryPickerCallerParams | undefined;
   [ROUTES.ForgotPassword]: undefined;
   [ROUTES.Gift]: GiftRouteParams;
   [ROUTES.Home]: undefined;
@@ -89,7 +104,7 @@ export type AppRouteParamList = {
   [ROUTES.Levels]: undefined;
   [ROUTES.OTPCode]: OTPCodeRouteParams;
   [ROUTES.Profile]: undefined;
-  [ROUTES.ProfileEdit]: undefined;
+  [ROUTES.ProfileEdit]: CountryPickerCallerParams | undefined;
   [ROUTES.PuzzleLeaderboard]: undefined;
   [ROUTES.PuzzleNotification]: undefined;
   [ROUTES.PuzzleSolution]: undefined;
@@ -98,7 +113,7 @@ export type AppRouteParamList = {
   [ROUTES.SettingsHelp]: undefined;
   [ROUTES.SettingsNotification]: undefined;
   [ROUTES.SettingsPP]: undefined;
-  [ROUTES.SignUp]: undefined;
+  [ROUTES.SignUp]: CountryPickerCallerParams | undefined;
   [ROUTES.TermsOfUse]: undefined;
   [ROUTES.UpcomingPuzzle]: undefined;
   [ROUTES.Welcome]: undefined;

@@ -47,7 +47,10 @@ const price = withDefault(either(str, num), '');
 export const countryDecoder = record({ id: num, name: text, codeName: text, logo: text });
 export type Country = Decoded<typeof countryDecoder>;
 
-/** The country of a profile before the player picks one; a profile without a country shows it. */
+/**
+ * No country: that of a profile before the player picks one (a profile without a country shows it), and
+ * the choice a form hands the picker while it has none.
+ */
 export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
 
 export const userProfileFields = {
@@ -300,5 +303,16 @@ export interface PushPayload {
   resourceId?: string | number;
 }
 
+/**
+ * The empty record {} that a field of `T` holds before its server answer has come, and again once the
+ * screen that showed it has let it go. Its members read as absent, so readers see "not loaded yet" in
+ * the type and need no cast.
+ */
+export type EmptyRecord<T> = { [K in keyof T]?: never };
+
 /** A record that starts empty and is filled by a server answer later. */
-export type Empty = Record<string, never>;
+export type Loadable<T> = T | EmptyRecord<T>;
+
+/** Whether the answer has come: a stored answer is never the empty record. */
+export const isLoaded = <T extends object>(value: Loadable<T>): value is T =>
+  Object.keys(value).length > 0;

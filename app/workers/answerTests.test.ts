@@ -131,6 +131,8 @@ describe('pathId', () => {
     [0, '0'],
     ['42', '42'],
     ['0042', '42'],
+    // The same limit as every id rule: up to the largest safe integer, whatever its length.
+    ['9007199254740991', '9007199254740991'],
   ])('%j goes into a path as %s', (id, segment) => {
     expect(pathId(id)).toBe(segment);
   });

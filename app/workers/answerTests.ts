@@ -4,6 +4,7 @@
 // of the type the test asks for counts as absent.
 
 import { decode, INVALID, isPlainRecord, list, str, type Decoder } from '@/types/decoders';
+import { isWholeNumberId } from '@/types/recordId';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -94,15 +95,12 @@ export function memberOf<T>(answer: unknown, key: string, decoder: Decoder<T>): 
 export const hasToken = (answer: unknown): answer is { accessToken: string } =>
   isSet(answer, 'accessToken', str);
 
-const WHOLE_NUMBER_TEXT = /^[0-9]{1,15}$/;
-
 /**
  * An id for a request path, in decimal. Ids reach paths from push messages, notification entries and
  * route parameters, so anything but a whole number is refused rather than let it change the path.
  */
 export function pathId(id: unknown): string {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
-  if (typeof id === 'string' && WHOLE_NUMBER_TEXT.test(id)) return String(Number(id));
+  if (isWholeNumberId(id)) return String(Number(id));
   const shown =
     typeof id === 'string'
       ? JSON.stringify(id.slice(0, 40))

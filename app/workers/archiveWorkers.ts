@@ -1,15 +1,16 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import type { RootState } from '@/store/types';
-import type {
-  ArchivePagePayload,
-  LeaderboardPayload,
-  PuzzleIdPayload,
+import {
+  ARCHIVE_PAGE_SIZE,
+  type ArchivePagePayload,
+  type LeaderboardPayload,
+  type PuzzleIdPayload,
 } from '@/store/sagaActions/archiveActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { ArchiveStateActions, type ChosenPuzzleRequest } from '@/store/slices/archiveSlice';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import {
   archiveEntryDecoder,
   archivedPuzzleDetailDecoder,
@@ -18,9 +19,14 @@ import {
 
 import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
 import { isRefusal, reportRefusedLoad } from './confirmation';
-import { askToLoad, guarded, isPastSessionAnswer, payloadOf, showError } from './workerKit';
-
-const PAGE_SIZE = 20;
+import {
+  askToLoad,
+  guarded,
+  isPastSessionAnswer,
+  payloadOf,
+  readStore,
+  showError,
+} from './workerKit';
 
 const selectIsGuest = (state: RootState) => state.app.isGuest === true;
 const selectCounter = (state: RootState) => state.app.industrialsAddCounter;
@@ -28,7 +34,7 @@ const selectCounter = (state: RootState) => state.app.industrialsAddCounter;
 // The counter is read when the good answer has arrived, not when the request left: answers of requests in
 // flight together each count, and a reset to 0 made meanwhile (after the interstitial) holds.
 function* countArchiveView(): Generator {
-  const counter = (yield select(selectCounter)) as number;
+  const counter = yield* readStore(selectCounter);
   yield put(AppStateActions._setAppCounter(counter + 1));
 }
 
@@ -45,10 +51,10 @@ export const workerGetArchive = guarded<ArchivePagePayload>(
     let count: number | null = null;
     try {
       if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
-      const isNoToken = (yield select(selectIsGuest)) as boolean;
+      const isNoToken = yield* readStore(selectIsGuest);
       const type = encodeURIComponent(archiveType.toUpperCase());
       const sent = yield* askToLoad({
-        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${PAGE_SIZE}`,
+        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${ARCHIVE_PAGE_SIZE}`,
         sender,
         isNoToken,
       });
@@ -97,7 +103,7 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
     let isAnswered = false;
     let isOfThisSession = true;
     try {
-      const isNoToken = (yield select(selectIsGuest)) as boolean;
+      const isNoToken = yield* readStore(selectIsGuest);
       const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
       if (!sent) return;
       const answer = sent.body;
@@ -105,7 +111,7 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
         answer === undefined ? undefined : recordOf(answer, archivedPuzzleDetailDecoder);
       if (detail) {
         isAnswered = true;
-        const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
+        const latest = yield* readStore(selectRequest);
         if (latest?.id === asked && !latest.failed) {
           yield put(ArchiveStateActions._setChosenPuzzle(detail));
         }
@@ -120,7 +126,7 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
       throw error;
     } finally {
       if (!isAnswered && isOfThisSession) {
-        const latest = (yield select(selectRequest)) as ChosenPuzzleRequest | null;
+        const latest = yield* readStore(selectRequest);
         if (latest?.id === asked && !latest.failed) {
           yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: true }));
         }

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, getContext, put, select, type SelectEffect } from 'redux-saga/effects';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
@@ -8,6 +8,7 @@ import { errorText, logError } from '@/services/logger';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { SESSION_CLOCK, type SessionClock } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
+import type { RootState } from '@/store/types';
 
 import { carries, isRecord } from './answerTests';
 import {
@@ -99,6 +100,11 @@ export function* askOrTell(
     return null;
   }
   return answer;
+}
+
+/** The store's value that `selector` gives, typed as it gives it: `yield* readStore(selector)`. */
+export function* readStore<T>(selector: (state: RootState) => T): Generator<SelectEffect, T, T> {
+  return yield select(selector);
 }
 
 export function payloadOf<P>(action: SagaAction<P>): P {

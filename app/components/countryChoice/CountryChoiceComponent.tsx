@@ -8,9 +8,6 @@ import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
-/** The choice handed to the picker while a form has none: no name, no flag. */
-export const NO_COUNTRY: Country = { id: 0, name: '', codeName: '', logo: '' };
-
 export interface CountryChoiceProps {
   /** The current choice; none, or one with an empty name, shows "Choose your country". */
   country?: Pick<Country, 'name' | 'logo'> | null;

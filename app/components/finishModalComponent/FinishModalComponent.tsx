@@ -11,7 +11,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
-import type { ArchivedPuzzleDetail, Empty } from '@/types/records';
+import type { ArchivedPuzzleDetail, Loadable } from '@/types/records';
 
 import { getStyle } from './getStyle';
 import { isResultReady } from './resultReady';
@@ -19,7 +19,7 @@ import { resultTitleKey } from './resultTitle';
 
 export interface FinishModalComponentProps {
   modal: ModalController;
-  data: ArchivedPuzzleDetail | Empty;
+  data: Loadable<ArchivedPuzzleDetail>;
   /** The puzzle of the push message. */
   id: string | number | undefined;
   isTimeless: boolean;
@@ -33,7 +33,7 @@ export function FinishModalComponent({ modal, data, id, isTimeless }: FinishModa
 
   if (!isResultReady(data, id, isTimeless)) return <LoadingComponent />;
 
-  const { isCorrectAnswer, earnedPoints } = data as ArchivedPuzzleDetail;
+  const { isCorrectAnswer, earnedPoints } = data;
 
   const handleGoGifts = () => {
     if (isTimeless) {

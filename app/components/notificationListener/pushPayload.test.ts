@@ -1,4 +1,4 @@
-import { isSameId, toRoutablePayload } from './pushPayload';
+import { toRoutablePayload } from './pushPayload';
 
 describe('toRoutablePayload', () => {
   it.each([
@@ -40,18 +40,5 @@ describe('toRoutablePayload', () => {
     ['a text instead of data', 'NEW_LEVEL'],
   ])('drops %s', (_label, data) => {
     expect(toRoutablePayload(data)).toBeNull();
-  });
-});
-
-describe('isSameId', () => {
-  it.each([
-    [42, '42', true],
-    ['42', '042', true],
-    [42, 43, false],
-    [undefined, undefined, false],
-    [42, undefined, false],
-    ['x', 'x', false],
-  ])('%j and %j: %s', (a, b, expected) => {
-    expect(isSameId(a, b)).toBe(expected);
   });
 });

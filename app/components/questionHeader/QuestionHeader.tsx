@@ -10,7 +10,7 @@ import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
-import { parseServerDate } from '@/components/timerComponent/serverDate';
+import { parseServerDate } from '@/types/serverDate';
 import { getHint } from '@/store/sagaActions/puzzleActions';
 
 import { getStyle } from './getStyle';

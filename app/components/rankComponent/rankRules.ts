@@ -7,7 +7,7 @@ const MEDALS: Record<number, string> = { 1: '#D1C130', 2: '#C0C0C0', 3: '#CD7F32
  * rank is compared as a number: a rank given as text gets no medal.
  */
 export function getLeaders(entry: Pick<PuzzleLeaderboardEntry, 'rank'>): string {
-  const { rank } = entry as { rank: unknown };
+  const { rank } = entry;
   return typeof rank === 'number' && Object.prototype.hasOwnProperty.call(MEDALS, rank)
     ? MEDALS[rank]
     : '';

@@ -223,4 +223,14 @@ describe('RegisterComponent Continue', () => {
     await pickCountry();
     expect(store.getState().user.user.country).toEqual(COUNTRY);
   });
+
+  it('a form shown again starts without the earlier pick, and takes the same country again', async () => {
+    await openRegistration();
+    await pickCountry();
+    await fireEvent.press(screen.getByTestId('auth-tab-login'));
+    await fireEvent.press(screen.getByTestId('auth-tab-register'));
+    expect(screen.getByTestId('country-choice')).toHaveTextContent('Choose your country');
+    await pickCountry();
+    expect(screen.getByTestId('country-choice')).toHaveTextContent('Latvia');
+  });
 });

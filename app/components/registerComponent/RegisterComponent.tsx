@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,10 +5,8 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
-import {
-  CountryChoiceComponent,
-  NO_COUNTRY,
-} from '@/components/countryChoice/CountryChoiceComponent';
+import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
+import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { useOpenCodeStep } from '@/components/emailChallenge/useOpenCodeStep';
 import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
@@ -17,7 +14,6 @@ import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
-import { ROUTES } from '@/navigation/routes';
 import { getChallengeID } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
@@ -30,7 +26,6 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setPassword, _setUsername, _setCountryID } = useAppDispatch();
-  const navigation = useNavigation();
   const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
 
   const [username, setUsername] = useState('');
@@ -38,7 +33,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
   const password = useJudgedField(passwordState);
   // Judged against the password as it is now, so a change of the password judges it again.
   const confirmation = useJudgedField((text) => confirmationState(password.value, text));
-  const [country, setCountry] = useState<Country | null>(null);
+  const { country, openPicker } = useCountryChoice<Country | null>(null);
 
   // Typing a name changes nothing here: the field's check answers through the store.
   const usernameFieldState = availabilityState(isUsernameAvailable);
@@ -50,9 +45,6 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
 
   // The password lives in the store only while this flow runs.
   useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
-
-  const onCountryPress = () =>
-    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
 
   const onContinue = () => {
     if (country === null) return;
@@ -90,7 +82,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
           />
         </View>
         <Text style={styles.countryTitle}>{translation('country')}</Text>
-        <CountryChoiceComponent country={country} onPress={onCountryPress} />
+        <CountryChoiceComponent country={country} onPress={openPicker} />
         <View style={styles.passwordBlock}>
           <InputWithHeader
             item={{

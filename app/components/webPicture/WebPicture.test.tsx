@@ -90,7 +90,7 @@ describe.each(PLACES)('%s', (_place, route, stored) => {
     if (route) await go(() => navigateTo(route));
     else {
       await go(() => navigateTo(ROUTES.ProfileEdit));
-      await go(() => navigateTo(ROUTES.CountryScreen, { setCountry: jest.fn(), country: COUNTRY }));
+      await go(() => navigateTo(ROUTES.CountryScreen, { country: COUNTRY }));
     }
   }
 

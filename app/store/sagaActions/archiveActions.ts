@@ -2,6 +2,9 @@ import type { ArchiveType } from '@/types/records';
 
 import { sagaAction } from './sagaActionTypes';
 
+/** The entries of an archive page the app asks for; a shorter page is the last one. */
+export const ARCHIVE_PAGE_SIZE = 20;
+
 export interface ArchivePagePayload {
   archiveType: ArchiveType;
   /** Counted from 0. */
@@ -15,7 +18,9 @@ export interface ArchivePagePayload {
 export interface PuzzleIdPayload {
   id: number;
 }
-export interface LeaderboardPayload extends PuzzleIdPayload {
+export interface LeaderboardPayload {
+  /** The archived puzzle on show; none while the record is empty, and then nothing is sent. */
+  id: number | undefined;
   /** Told, once the request has ended, whether a ranking came; never sent. */
   onSettled?: (isRanking: boolean) => void;
 }

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   ArchiveEntry,
   ArchivedPuzzleDetail,
-  Empty,
+  Loadable,
   PuzzleLeaderboardEntry,
 } from '@/types/records';
 
@@ -22,7 +22,7 @@ export interface ArchiveState {
   weekly: ArchiveEntry[];
   monthly: ArchiveEntry[];
   /** Empty while no archived puzzle is on show. */
-  chosenPuzzleData: ArchivedPuzzleDetail | Empty;
+  chosenPuzzleData: Loadable<ArchivedPuzzleDetail>;
   /** null while nothing is asked for beyond what is on show. */
   chosenPuzzleRequest: ChosenPuzzleRequest | null;
   leaderBoard: PuzzleLeaderboardEntry[];
@@ -69,7 +69,7 @@ const archiveSlice = createSlice({
       state.leaderBoard = action.payload;
     },
     // Whatever is put on show (a record, or {} on leaving) ends any wait for an asked-for one.
-    _setChosenPuzzle: (state, action: PayloadAction<ArchivedPuzzleDetail | Empty>) => {
+    _setChosenPuzzle: (state, action: PayloadAction<Loadable<ArchivedPuzzleDetail>>) => {
       state.chosenPuzzleData = action.payload;
       state.chosenPuzzleRequest = null;
     },

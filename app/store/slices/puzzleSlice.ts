@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
-  Empty,
   HintEntity,
+  Loadable,
   NextPuzzle,
   NotificationEntry,
   NotificationInfo,
@@ -19,9 +19,9 @@ export interface PuzzleState {
   notification: NotificationEntry[];
   points: PointsRow[];
   /** Empty while no question is being answered. */
-  currentQuestion: PuzzleQuestion | Empty;
+  currentQuestion: Loadable<PuzzleQuestion>;
   /** Empty, or the empty hint (id 0, ""), until a hint is shown. */
-  hintEntity: HintEntity | Empty;
+  hintEntity: Loadable<HintEntity>;
   notificationInfo: NotificationInfo;
 }
 
@@ -77,10 +77,10 @@ const puzzleSlice = createSlice({
     _setPuzzlesPoints: (state, action: PayloadAction<PointsRow[]>) => {
       state.points = action.payload;
     },
-    _setPuzzle: (state, action: PayloadAction<PuzzleQuestion | Empty>) => {
+    _setPuzzle: (state, action: PayloadAction<Loadable<PuzzleQuestion>>) => {
       state.currentQuestion = action.payload;
     },
-    _setHint: (state, action: PayloadAction<HintEntity | Empty>) => {
+    _setHint: (state, action: PayloadAction<Loadable<HintEntity>>) => {
       state.hintEntity = action.payload;
     },
     _setReminderTime: (state, action: PayloadAction<number | null>) => {

@@ -1,9 +1,7 @@
 import type { TranslationKey } from '@/i18n/translate';
+import { ARCHIVE_PAGE_SIZE } from '@/store/sagaActions/archiveActions';
 import type { ArchiveState } from '@/store/slices/archiveSlice';
 import type { ArchiveType } from '@/types/records';
-
-/** The server's page size: a page shorter than this is the last one. */
-export const ARCHIVE_PAGE_SIZE = 20;
 
 interface ArchiveTab {
   title: TranslationKey;

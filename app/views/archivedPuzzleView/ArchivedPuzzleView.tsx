@@ -17,7 +17,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
-import type { ArchivedPuzzleDetail } from '@/types/records';
+import { isLoaded } from '@/types/records';
 
 import { getStyle } from './getStyle';
 import { isNeighbour, shownRecord } from './shownRecord';
@@ -61,9 +61,8 @@ export function ArchivedPuzzleView({
   // The record this screen has shown, so a failed step keeps it while an earlier visit's does not show.
   const [seenId, setSeenId] = useState<number>();
   const shown = shownRecord(record, request, seenId);
-  if (shown === 'record' && seenId !== (record as ArchivedPuzzleDetail).id) {
-    setSeenId((record as ArchivedPuzzleDetail).id);
-  }
+  const puzzle = shown === 'record' && isLoaded(record) ? record : null;
+  if (puzzle && seenId !== puzzle.id) setSeenId(puzzle.id);
 
   const handleOnBackPress = useCallback(() => {
     // Back to the Puzzles screen below, whose return to focus refreshes its list, not onto a second one.
@@ -89,8 +88,8 @@ export function ArchivedPuzzleView({
   const guarded = (open: () => void) => () => (isGuest === true ? _setIsAuthModal(true) : open());
 
   const body = () => {
-    if (shown === 'loading') return <LoadingComponent />;
-    const puzzle = record as ArchivedPuzzleDetail;
+    if (!puzzle) return <LoadingComponent />;
+    const { previousId, nextId } = puzzle;
     return (
       <>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -155,20 +154,20 @@ export function ArchivedPuzzleView({
           )}
         </ScrollView>
         <View style={styles.bottomBar}>
-          {isNeighbour(puzzle.previousId) ? (
+          {isNeighbour(previousId) ? (
             <StepButton
               title={translation('previous')}
-              onPress={() => handleOnBottomPress(puzzle.previousId as number)}
+              onPress={() => handleOnBottomPress(previousId)}
               testID="archived-previous"
               styles={styles}
             />
           ) : (
             <View style={styles.stepPlace} />
           )}
-          {isNeighbour(puzzle.nextId) ? (
+          {isNeighbour(nextId) ? (
             <StepButton
               title={translation('next')}
-              onPress={() => handleOnBottomPress(puzzle.nextId as number)}
+              onPress={() => handleOnBottomPress(nextId)}
               testID="archived-next"
               styles={styles}
             />

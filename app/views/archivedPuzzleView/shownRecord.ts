@@ -1,8 +1,5 @@
 import type { ChosenPuzzleRequest } from '@/store/slices/archiveSlice';
-import type { ArchivedPuzzleDetail, Empty } from '@/types/records';
-
-export const hasRecord = (record: ArchivedPuzzleDetail | Empty): record is ArchivedPuzzleDetail =>
-  Object.keys(record).length > 0;
+import { isLoaded, type ArchivedPuzzleDetail, type Loadable } from '@/types/records';
 
 /**
  * What the archived-puzzle screens show of the chosen record: loading while a puzzle is asked for, and
@@ -12,11 +9,11 @@ export const hasRecord = (record: ArchivedPuzzleDetail | Empty): record is Archi
  * nothing has come.
  */
 export function shownRecord(
-  record: ArchivedPuzzleDetail | Empty,
+  record: Loadable<ArchivedPuzzleDetail>,
   request: ChosenPuzzleRequest | null,
   seenId?: number,
 ): 'loading' | 'record' {
-  if (!hasRecord(record)) return 'loading';
+  if (!isLoaded(record)) return 'loading';
   if (request && (!request.failed || record.id !== seenId)) return 'loading';
   return 'record';
 }

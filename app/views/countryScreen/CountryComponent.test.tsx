@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES, type RouteName } from '@/navigation/routes';
+import { ROUTES, type CountryPickerCallerParams, type RouteName } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { renderWatched } from '@/navigation/testing/renderWatched';
 import { go } from '@/navigation/testing/settle';
@@ -18,7 +18,7 @@ const COUNTRIES: Country[] = [
   { id: 9, name: 'Latvia', codeName: 'LV', logo: flag('lv') },
 ];
 
-/** Opens the picker from `caller` with the given current choice; returns the caller's setter. */
+/** Opens the picker from `caller` with the given current choice. */
 async function openPicker(caller: RouteName, choice: Partial<Country> = {}, countries = COUNTRIES) {
   const isProfile = caller === ROUTES.ProfileEdit;
   const rendered = await renderWatched(
@@ -31,11 +31,15 @@ async function openPicker(caller: RouteName, choice: Partial<Country> = {}, coun
     },
   );
   await go(() => navigateTo(caller));
-  const setCountry = jest.fn();
   const country = { ...COUNTRY, name: '', ...choice };
-  await go(() => navigateTo(ROUTES.CountryScreen, { setCountry, country }));
-  return { ...rendered, setCountry };
+  await go(() => navigateTo(ROUTES.CountryScreen, { country }));
+  return rendered;
 }
+
+/** The country the picker has handed back to the screen now shown, the form it returned to. */
+const handedBack = () =>
+  (navigationRef.getCurrentRoute()?.params as CountryPickerCallerParams | undefined)?.countryPick
+    ?.country;
 
 const ticked = () =>
   COUNTRIES.filter((entry) => screen.queryByTestId(`country-tick-${entry.id}`)).map((e) => e.id);
@@ -58,22 +62,22 @@ describe('CountryComponent', () => {
   ] as const)(
     'a tap from %s hands the record back and goes back; the profile is written: %s',
     async (_case, caller, writesProfile) => {
-      const { store, setCountry } = await openPicker(caller, { name: 'Armenia' });
+      const { store } = await openPicker(caller, { name: 'Armenia' });
       // The ticked country too: a tap is a choice.
       await fireEvent.press(screen.getByTestId('country-1'));
       await go(() => undefined);
-      expect(setCountry).toHaveBeenCalledWith(COUNTRIES[0]);
+      expect(handedBack()).toEqual(COUNTRIES[0]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(caller);
       expect(store.getState().user.user.country).toEqual(writesProfile ? COUNTRIES[0] : COUNTRY);
     },
   );
 
   it('the back button leaves the choice and the store as they were', async () => {
-    const { store, setCountry } = await openPicker(ROUTES.ProfileEdit);
+    const { store } = await openPicker(ROUTES.ProfileEdit);
     await fireEvent.press(screen.getByTestId('main-header-left'));
     await go(() => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ProfileEdit);
-    expect(setCountry).not.toHaveBeenCalled();
+    expect(handedBack()).toBeUndefined();
     expect(store.getState().user.user.country).toEqual(COUNTRY);
   });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { WebPicture } from '@/components/webPicture/WebPicture';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type CountryPickerCallerParams, type ScreenProps } from '@/navigation/routes';
 import { getCountries } from '@/store/sagaActions/authActions';
 import type { Country } from '@/types/records';
 
@@ -22,7 +23,7 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
   const { translation } = useAppContext().LocalizationContext;
   const { _setCountry } = useAppDispatch();
   const countries = useAppSelector((state) => state.auth.countries);
-  const { setCountry, country } = route.params;
+  const { country } = route.params;
   const [selectedName, setSelectedName] = useState(() => country?.name ?? '');
   const dispatch = useStoreDispatch();
   const [isEmptyAtOpen] = useState(countries.length === 0);
@@ -33,11 +34,18 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
   }, [isEmptyAtOpen, dispatch]);
 
   const onPick = (item: Country) => {
-    setCountry(item);
+    const caller = routeBeneath(navigation.getState(), route.key);
+    // Handed back among the caller's own parameters: navigation state keeps plain values only.
+    if (caller) {
+      const handedBack: CountryPickerCallerParams = {
+        countryPick: { country: item, pickerKey: route.key },
+      };
+      navigation.dispatch({ ...CommonActions.setParams(handedBack), source: caller.key });
+    }
     setSelectedName(item.name);
     // The stored profile is the profile editor's to change; a sign-up or profile completion keeps its
     // choice in its own form until it is saved.
-    if (routeBeneath(navigation.getState(), route.key) === ROUTES.ProfileEdit) _setCountry(item);
+    if (caller?.name === ROUTES.ProfileEdit) _setCountry(item);
     navigation.goBack();
   };
 

@@ -9,7 +9,7 @@ import { go } from '@/navigation/testing/settle';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
-import type { Country, UserProfile } from '@/types/records';
+import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
 import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
 import { fieldMark, typeInto } from '../../../test/formQueries';
 
@@ -188,7 +188,8 @@ describe('FillProfileView Save', () => {
   );
 
   it('sends the picked country; a profile without one shows the empty choice', async () => {
-    const { requests } = await openFillProfile({ country: undefined as unknown as Country });
+    // What the store holds of a profile answer without a country.
+    const { requests } = await openFillProfile({ country: NO_COUNTRY });
     expect(screen.getByTestId('country-choice')).toHaveTextContent('Choose your country');
     await pick(LATVIA.id);
     await fireEvent.press(screen.getByTestId('fill-profile-save'));

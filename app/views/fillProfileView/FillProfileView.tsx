@@ -5,23 +5,20 @@ import { useStore } from 'react-redux';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import {
-  CountryChoiceComponent,
-  NO_COUNTRY,
-} from '@/components/countryChoice/CountryChoiceComponent';
+import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
+import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { availabilityState } from '@/components/registerComponent/credentialRules';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
 import { checkUsername, fillAccount } from '@/store/sagaActions/authActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
-import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';
 
@@ -32,10 +29,10 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   const store = useStore<RootState>();
   const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
   const storedUsername = useAppSelector((state) => state.user.user.username);
-  const storedCountry = useAppSelector((state) => state.user.user.country as Country | undefined);
+  const storedCountry = useAppSelector((state) => state.user.user.country);
   const [username, setUsername] = useState(storedUsername);
   const [startCountry] = useState(storedCountry);
-  const [country, setCountry] = useState(startCountry);
+  const { country, openPicker } = useCountryChoice(startCountry);
   const [wasChanged, setWasChanged] = useState(false);
 
   // Any pick counts, even of the country already shown; once shown, Save stays.
@@ -77,11 +74,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
     [navigation, store, dispatch],
   );
 
-  const onCountryPress = () =>
-    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
-
-  const save = (name: string) =>
-    dispatch(fillAccount({ username: name, countryID: country?.id ?? 0 }));
+  const save = (name: string) => dispatch(fillAccount({ username: name, countryID: country.id }));
 
   // A waiting Save goes on with the answer: with the name once it is free; a taken name shows as such.
   const onAnswer = useEffectEvent((isAvailable: boolean | null) => {
@@ -124,7 +117,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
           onUsernameCheck={onUsernameCheck}
         />
         <Text style={styles.title}>{translation('country')}</Text>
-        <CountryChoiceComponent country={country} onPress={onCountryPress} />
+        <CountryChoiceComponent country={country} onPress={openPicker} />
         {isChanged ? (
           <MainButton
             testID="fill-profile-save"

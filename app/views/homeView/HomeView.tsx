@@ -16,10 +16,10 @@ import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import { parseServerDate } from '@/components/timerComponent/serverDate';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { parseServerDate } from '@/types/serverDate';
 
 import { getStyle } from './getStyle';
 import { checkIsStart, puzzleHeadline, startRequests } from './homeRules';

@@ -1,5 +1,5 @@
 import type { TextValues, TranslationKey } from '@/i18n/translate';
-import { parseServerDate } from '@/components/timerComponent/serverDate';
+import { parseServerDate } from '@/types/serverDate';
 import { getUserInfo } from '@/store/sagaActions/userActions';
 import { getNextPuzzle, getNotificationsInfo } from '@/store/sagaActions/puzzleActions';
 

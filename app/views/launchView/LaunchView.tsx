@@ -23,8 +23,7 @@ export const LAUNCH_DURATION_MS = 1000;
 
 /** A store without persistence has nothing to restore. */
 export function selectIsRestored(state: RootState): boolean {
-  const persisted = (state as RootState & { _persist?: { rehydrated: boolean } })._persist;
-  return persisted ? persisted.rehydrated : true;
+  return state._persist ? state._persist.rehydrated : true;
 }
 
 /** The launch screen's drawing alone; it also stands in while the rest of the app is fetched. */

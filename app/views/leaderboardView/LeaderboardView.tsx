@@ -23,7 +23,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
-  const id = useAppSelector((state) => state.archive.chosenPuzzleData.id as number | undefined);
+  const id = useAppSelector((state) => state.archive.chosenPuzzleData.id);
   const leaderBoard = useAppSelector((state) => state.archive.leaderBoard);
   const rowKeys = useMemo(() => keysById(leaderBoard), [leaderBoard]);
   const username = useAppSelector((state) => state.user.user.username);
@@ -36,7 +36,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
     dispatch(ArchiveStateActions._setLeaderBoard([]));
     dispatch(
       getLeaderBoard({
-        id: id as number,
+        id,
         onSettled: () => setSettledId({ id }),
       }),
     );

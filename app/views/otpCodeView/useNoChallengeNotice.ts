@@ -28,10 +28,10 @@ export function useNoChallengeNotice() {
     refusal.current = '';
   }, [challengeID]);
   useEffect(() => {
-    if (!isResending.current || !opensMessageDialog(errorMessage)) return;
-    if (messageFormOf(errorMessage) !== 'message') return;
+    if (!isResending.current || typeof errorMessage !== 'string') return;
+    if (!opensMessageDialog(errorMessage) || messageFormOf(errorMessage) !== 'message') return;
     isResending.current = false;
-    refusal.current = errorMessage as string;
+    refusal.current = errorMessage;
   }, [errorMessage]);
 
   const noteResend = useCallback(() => {

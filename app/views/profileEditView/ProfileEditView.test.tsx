@@ -9,7 +9,7 @@ import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import type { UpdateAccountPayload } from '@/store/sagaActions/userActions';
 import { AppStateActions } from '@/store/slices/appSlice';
-import type { Country, UserProfile } from '@/types/records';
+import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
 import { json, text, type Reply } from '@/workers/testing/scriptedApi';
 import { withScriptedApi } from '@/workers/testing/workerTable';
 
@@ -70,7 +70,7 @@ describe('ProfileEditView', () => {
   });
 
   it('shows the placeholders of an empty birthday and a missing country', async () => {
-    await openEditor({ birthDay: '', country: undefined as never });
+    await openEditor({ birthDay: '', country: NO_COUNTRY });
     expect(screen.getByTestId('profile-edit-birthday')).toHaveTextContent('DD/MM/YYYY');
     expect(screen.getByTestId('profile-edit-country')).toHaveTextContent('Choose your country');
   });
@@ -93,7 +93,7 @@ describe('ProfileEditView', () => {
   });
 
   it('a changed name goes out with the stored birthday and country as they are', async () => {
-    const { saves } = await openEditor({ birthDay: '', country: undefined as never });
+    const { saves } = await openEditor({ birthDay: '', country: NO_COUNTRY });
     await type('Username', 'riddler2');
     await fireEvent.press(saveButton()!);
     expect(saves()[0].payload).toEqual({

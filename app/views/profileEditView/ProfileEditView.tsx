@@ -6,10 +6,8 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CalendarV2Icon } from '@/assets/icons/CalendarV2Icon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
-import {
-  CountryChoiceComponent,
-  NO_COUNTRY,
-} from '@/components/countryChoice/CountryChoiceComponent';
+import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
+import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -24,7 +22,6 @@ import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userActions';
 import { calendarDateText } from '@/types/calendarDate';
-import type { Country } from '@/types/records';
 import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
 
 import { getStyle } from './getStyle';
@@ -40,7 +37,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const storedUsername = useAppSelector((state) => state.user.user.username);
   const email = useAppSelector((state) => state.user.user.email);
   const storedBirthday = useAppSelector((state) => state.user.user.birthDay);
-  const storedCountry = useAppSelector((state) => state.user.user.country as Country | undefined);
+  const storedCountry = useAppSelector((state) => state.user.user.country);
   const profilePhoto = useAppSelector((state) => state.user.user.profilePhoto);
   const isLoading = useAppSelector((state) => state.app.isLoading);
 
@@ -50,7 +47,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const currentPassword = useJudgedField(passwordState);
   const newPassword = useJudgedField(passwordState);
   const [startCountry] = useState(storedCountry);
-  const [country, setCountry] = useState(startCountry);
+  const { country, openPicker } = useCountryChoice(startCountry);
   const [birthday, setBirthday] = useState(storedBirthday);
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
@@ -86,15 +83,12 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
     setIsPickerOpen(false);
   };
 
-  const onCountryPress = () =>
-    navigation.navigate(ROUTES.CountryScreen, { setCountry, country: country ?? NO_COUNTRY });
-
   const onSave = () => {
     dispatch(
       updateAccount({
         username,
         currentPassword: currentPassword.value,
-        countryID: country?.id ?? 0,
+        countryID: country.id,
         password: newPassword.value,
         dateOfBirth: birthday,
       }),
@@ -162,7 +156,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
           <Text style={styles.title}>{translation('country')}</Text>
           <CountryChoiceComponent
             country={country}
-            onPress={onCountryPress}
+            onPress={openPicker}
             testID="profile-edit-country"
           />
           <View style={own.field}>

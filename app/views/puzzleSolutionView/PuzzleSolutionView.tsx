@@ -7,7 +7,7 @@ import { HtmlContent } from '@/components/htmlContent/HtmlContent';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import { hasRecord } from '@/views/archivedPuzzleView/shownRecord';
+import { isLoaded } from '@/types/records';
 
 import { getStyle } from './getStyle';
 import { shownAnswer } from './shownAnswer';
@@ -24,7 +24,7 @@ export function PuzzleSolutionView() {
   const body = () => {
     // Nothing of the puzzle on show before passes for the one on its way.
     if (request && !request.failed) return <LoadingComponent />;
-    if (!hasRecord(record)) return null;
+    if (!isLoaded(record)) return null;
     const { correctAnswer, puzzleSolution } = record;
     const value = shownAnswer(correctAnswer);
     const option = correctAnswer?.optionAnswer;

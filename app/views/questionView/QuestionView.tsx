@@ -20,7 +20,6 @@ import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { getPuzzle, setAnswer, setTimelessAnswer } from '@/store/sagaActions/puzzleActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
-import type { PuzzleQuestion } from '@/types/records';
 
 import { buildSubmission, hasLongOptions, isAnswerReady } from './answerRules';
 import { getStyle } from './getStyle';
@@ -35,8 +34,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
   const params = route.params;
   const isTimeless = params !== undefined;
   const nextPuzzleId = useAppSelector((state) => state.puzzle.nextPuzzle.id);
-  const question = useAppSelector((state) => state.puzzle.currentQuestion) as
-    Partial<PuzzleQuestion> | undefined;
+  const question = useAppSelector((state) => state.puzzle.currentQuestion);
   const puzzleId = isTimeless ? params.id : nextPuzzleId;
 
   const [optionId, setOptionId] = useState(0);
@@ -64,7 +62,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
   const [ruledQuestion, setRuledQuestion] = useState(question);
   if (isDrawn && ruledQuestion !== question) {
     setRuledQuestion(question);
-    if (hasLongOptions(question?.answerOptions)) setIsLongButtons(true);
+    if (hasLongOptions(question.answerOptions)) setIsLongButtons(true);
   }
 
   const resetLongButtons = useCallback(() => {
@@ -106,24 +104,24 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
         <SafeAreaView style={styles.safeArea} edges={[]}>
           <ScrollView contentContainerStyle={styles.scrollContent} testID="question-screen">
             <QuestionHeader
-              questionNumber={question?.title}
-              time={question?.endDate}
+              questionNumber={question.title}
+              time={question.endDate}
               isTimeless={isTimeless}
               id={puzzleId}
               onPressPoints={pointsModal.openModal}
               resetLongButtons={resetLongButtons}
             />
             <QuestionWithTextPart
-              questionType={question?.questionType}
-              questionText={question?.question}
-              imgUrl={question?.questionImage}
+              questionType={question.questionType}
+              questionText={question.question}
+              imgUrl={question.questionImage}
               id={puzzleId}
               isTimeless={isTimeless}
             />
             <View style={styles.answerArea}>
               <QuestionAnswerPart
-                questionType={question?.answerType}
-                buttons={question?.answerOptions}
+                questionType={question.answerType}
+                buttons={question.answerOptions}
                 inputValue={typed}
                 onTextChange={setTyped}
                 chosenAnswer={optionId}

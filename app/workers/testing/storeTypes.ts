@@ -41,10 +41,10 @@ import {
   upcomingPuzzleEntryDecoder,
   userProfileDecoder,
   wonRewardDecoder,
-  type Empty,
+  type EmptyRecord,
 } from '@/types/records';
 
-const empty: Decoder<Empty> = (value) =>
+const empty: Decoder<EmptyRecord<unknown>> = (value) =>
   isPlainRecord(value) && Object.keys(value).length === 0 ? {} : INVALID;
 /** Fields whose absent value the setters store as undefined. */
 const orUndefined =
