@@ -15,13 +15,13 @@ import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
-import { DROP } from '@/workers/testing/scriptedApi';
-import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@/workers/testing/workerTable';
+import { DROP } from '@test/workers/scriptedApi';
+import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { navigationRef } from './navigationRef';
 import { ROUTES, type RouteName } from './routes';
-import { renderInStack } from './testing/renderInStack';
-import { settle } from './testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { settle } from '@test/navigation/atRest';
 
 const api = withScriptedApi();
 

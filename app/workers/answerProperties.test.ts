@@ -74,10 +74,10 @@ import {
   REWARD,
   TIMELESS_PUZZLE,
   UPCOMING,
-} from './testing/sampleRecords';
-import { DROP, json, type Reply } from './testing/scriptedApi';
-import { asDeclared } from './testing/storeTypes';
-import { withScriptedApi, workerRunner } from './testing/workerTable';
+} from '@test/workers/sampleRecords';
+import { DROP, json, type Reply } from '@test/workers/scriptedApi';
+import { asDeclared } from '@test/workers/storeTypes';
+import { withScriptedApi, workerRunner } from '@test/workers/workerTable';
 
 jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
 

@@ -18,7 +18,7 @@ import { getUserInfo } from '@/store/sagaActions/userActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../devserver/server';
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   captureLogs,
@@ -27,7 +27,7 @@ import {
   startScriptedApi,
   trackRequests,
   type ScriptedApi,
-} from './testing/scriptedApi';
+} from '@test/workers/scriptedApi';
 
 let devServer: DevServer;
 let relay: ScriptedApi;

@@ -30,7 +30,7 @@ import {
 } from '@/store/sagaActions/userActions';
 import { NO_COUNTRY } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   ARCHIVE_ENTRY,
@@ -52,8 +52,8 @@ import {
   REWARD,
   TIMELESS_PUZZLE,
   UPCOMING,
-} from './testing/sampleRecords';
-import { json } from './testing/scriptedApi';
+} from '@test/workers/sampleRecords';
+import { json } from '@test/workers/scriptedApi';
 import {
   applyDiff,
   withoutLoading,
@@ -61,7 +61,7 @@ import {
   workerRunner,
   type Preloaded,
   type StateDiff,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

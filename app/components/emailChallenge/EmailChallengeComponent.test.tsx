@@ -4,10 +4,10 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { isEnabled, typeInto } from '../../../test/formQueries';
+import { isEnabled, typeInto } from '@test/queries/formQueries';
 
 const SCREENS = [
   {

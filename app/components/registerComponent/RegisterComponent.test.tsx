@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
-import { fieldMark, isEnabled, typeInto } from '../../../test/formQueries';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { fieldMark, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LATVIA: Country = {
   id: 4,

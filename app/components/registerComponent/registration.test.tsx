@@ -4,18 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { inContainer } from '@/navigation/testing/renderInContainer';
-import { go } from '@/navigation/testing/settle';
+import { inContainer } from '@test/navigation/renderInContainer';
+import { go } from '@test/navigation/atRest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { AppStore } from '@/store/types';
-import { pointApiAt } from '@/workers/testing/scriptedApi';
+import { pointApiAt } from '@test/workers/scriptedApi';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { send } from '../../../devserver/testServer';
-import { protectedItems } from '../../../test/protectedItems';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { typeInto } from '../../../test/formQueries';
+import { protectedItems } from '@test/mocks/protectedItems';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { typeInto } from '@test/queries/formQueries';
 
 const PASSWORD = 'Kept4Nobody';
 let devServer: DevServer;

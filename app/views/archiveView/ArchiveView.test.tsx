@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack } from '@test/navigation/renderInStack';
 import { ROUTES } from '@/navigation/routes';
 import type { ArchivePagePayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { settle } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';

@@ -4,11 +4,11 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES, type RouteName } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
 
 const flag = (code: string) => `https://flags.example/${code}.png`;
 const COUNTRIES: Country[] = [

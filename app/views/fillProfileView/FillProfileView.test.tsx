@@ -4,14 +4,14 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country, UserProfile } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
-import { fieldMark, typeInto } from '../../../test/formQueries';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { fieldMark, typeInto } from '@test/queries/formQueries';
 
 const LATVIA: Country = {
   id: 4,

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { go, settle } from '@/navigation/testing/settle';
+import { go, settle } from '@test/navigation/atRest';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 
-import { shownDialogNames } from '../../../test/dialogQueries';
+import { shownDialogNames } from '@test/queries/dialogQueries';
 
-import { puzzleStartingIn, renderHome } from './testing/renderHome';
+import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 
 const HOUR = 3_600_000;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -4,11 +4,11 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
-import { isEnabled } from '../../../test/formQueries';
+import { isEnabled } from '@test/queries/formQueries';
 
 const EMAIL = ' ann@example.com';
 const STORED: Partial<AuthState> = {

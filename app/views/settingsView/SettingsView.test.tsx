@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import { rootReducer } from '@/store/rootReducer';
 
-import { protectedItems } from '../../../test/protectedItems';
+import { protectedItems } from '@test/mocks/protectedItems';
 
 const SIGNED_IN = {
   auth: { token: 'access-7', isAuthorized: true },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { settle } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, UpcomingPuzzleEntry } from '@/types/records';

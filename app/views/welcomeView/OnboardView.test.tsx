@@ -3,8 +3,8 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go, settle } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go, settle } from '@test/navigation/atRest';
 
 // The engine's mock drops scroll handlers; this one hands each scroll event to the handler, as the UI
 // thread would.
