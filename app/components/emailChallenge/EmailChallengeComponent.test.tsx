@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
@@ -68,10 +68,9 @@ describe.each(SCREENS)('$name', ({ name, request, codeParams, open }) => {
     const { store } = await open();
     await typeEmail(' ann@example.com');
     await fireEvent.press(screen.getByTestId('email-challenge-continue'));
-    await act(async () => {
+    await go(() => {
       store.dispatch(AuthStateActions._setChallengeId(id));
     });
-    await go(() => undefined);
     const route = navigationRef.getCurrentRoute();
     if (opens)
       expect(route).toMatchObject({

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { inContainer } from '@test/navigation/renderInContainer';
-import { go } from '@test/navigation/atRest';
+import { atRest, go } from '@test/navigation/atRest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
@@ -57,14 +57,16 @@ async function signUpUntilCode(store: AppStore, username: string, email: string)
   await typeInto('Username', username);
   await fireEvent(screen.getByTestId('input-Username'), 'blur');
   await typeInto('Email', email);
-  await fireEvent.press(screen.getByTestId('country-choice'));
-  await fireEvent.press(await screen.findByTestId('country-1'));
+  await go(() => fireEvent.press(screen.getByTestId('country-choice')));
+  const country = await screen.findByTestId('country-1');
+  await go(() => fireEvent.press(country));
   await typeInto('Password', PASSWORD);
   await typeInto('Confirm password', PASSWORD);
   await waitFor(() => expect(screen.getByTestId('register-continue')).not.toBeDisabled());
   await fireEvent.press(screen.getByTestId('register-continue'));
 
   await screen.findByTestId('screen-OTPCode');
+  await atRest();
   await waitFor(() => expect(mailedCode(email)).toBeDefined());
   await fireEvent.changeText(screen.getByTestId('otp-input'), mailedCode(email));
 }

@@ -60,8 +60,7 @@ describe('CountryComponent', () => {
     async (_case, caller, writesProfile) => {
       const { store, setCountry } = await openPicker(caller, { name: 'Armenia' });
       // The ticked country too: a tap is a choice.
-      await fireEvent.press(screen.getByTestId('country-1'));
-      await go(() => undefined);
+      await go(() => fireEvent.press(screen.getByTestId('country-1')));
       expect(setCountry).toHaveBeenCalledWith(COUNTRIES[0]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(caller);
       expect(store.getState().user.user.country).toEqual(writesProfile ? COUNTRIES[0] : COUNTRY);
@@ -70,8 +69,7 @@ describe('CountryComponent', () => {
 
   it('the back button leaves the choice and the store as they were', async () => {
     const { store, setCountry } = await openPicker(ROUTES.ProfileEdit);
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ProfileEdit);
     expect(setCountry).not.toHaveBeenCalled();
     expect(store.getState().user.user.country).toEqual(COUNTRY);

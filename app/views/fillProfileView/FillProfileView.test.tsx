@@ -40,10 +40,8 @@ const answer = (store: AppStore, isAvailable: boolean) =>
 const saveShown = () => screen.queryByTestId('fill-profile-save') !== null;
 
 async function pick(id: number) {
-  await fireEvent.press(screen.getByTestId('country-choice'));
-  await go(() => undefined);
-  await fireEvent.press(screen.getByTestId(`country-${id}`));
-  await go(() => undefined);
+  await go(() => fireEvent.press(screen.getByTestId('country-choice')));
+  await go(() => fireEvent.press(screen.getByTestId(`country-${id}`)));
 }
 
 const fillRequests = (requests: () => { type: string; payload?: unknown }[]) =>
@@ -199,8 +197,7 @@ describe('FillProfileView Save', () => {
 describe('FillProfileView back', () => {
   it('signs the social sign-in out: no token stays in the store or on the device', async () => {
     const { store } = await openFillProfile();
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.Welcome);
     expect(store.getState().auth.token).toBe('');
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBeNull();

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
+import { atRest, go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import { rootReducer } from '@/store/rootReducer';
@@ -83,6 +83,7 @@ describe('SettingsView', () => {
     await fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
     expect(store.getState()).toEqual(initial);
     await waitFor(() => expect(protectedItems.get(STORAGE_KEYS.token)).toBe('""'));
+    await atRest();
     expect(deleteToken).toHaveBeenCalledTimes(1);
     // The rating prompt's flag is the device's, not the player's.
     await expect(IAsyncStorage.get(STORAGE_KEYS.isRated)).resolves.toBe(true);

@@ -100,8 +100,7 @@ describe('LoginComponent', () => {
 
   it('Forgot Password opens the recovery screen whatever the fields hold', async () => {
     await openSignUp();
-    await fireEvent.press(screen.getByText('Forgot Password'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByText('Forgot Password')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
   });
 });
