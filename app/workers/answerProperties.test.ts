@@ -22,7 +22,7 @@ import {
   resetPassword,
   socialAuth,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import {
   deleteReminder,
   getHint,
@@ -38,7 +38,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   deleteAccount,
@@ -53,7 +53,7 @@ import {
   setLevelRewards,
   setNotificationToken,
   updateAccount,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { isPlainRecord } from '@/types/decoders';
 
 import {

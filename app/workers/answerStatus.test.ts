@@ -8,7 +8,7 @@ import {
   getEmailChallengeID,
   getResetChallengeID,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import {
   deleteReminder,
   getHint,
@@ -17,7 +17,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   deleteAccount,
@@ -25,7 +25,7 @@ import {
   getUserRewards,
   setLevelRewards,
   setNotificationToken,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 
 import { makeStore } from '@test/render/renderWithProviders';
 

@@ -17,8 +17,8 @@ import {
   socialAuth,
   solveChallenge,
   type SolveChallengePayload,
-} from '@/store/sagaActions/authActions';
-import { updateAccount } from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/authorizationActions';
+import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import type { ChallengeType, Country, UserProfile } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';

@@ -12,9 +12,9 @@ import {
   getCountries,
   loginUser,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
-import { getUserInfo } from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/authorizationActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../devserver/server';

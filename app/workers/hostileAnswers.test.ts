@@ -6,7 +6,7 @@ import {
   getLeaderBoard,
   getUserArchive,
 } from '@/store/sagaActions/archiveActions';
-import { changeEmail, checkUsername, getCountries } from '@/store/sagaActions/authActions';
+import { changeEmail, checkUsername, getCountries } from '@/store/sagaActions/authorizationActions';
 import {
   getHint,
   getHintCount,
@@ -17,7 +17,7 @@ import {
   getPuzzlesNotifications,
   getTimelessPuzzles,
   getUpcomingPuzzles,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   getLevelRewards,
@@ -27,7 +27,7 @@ import {
   getUserInfo,
   getUserLevel,
   getUserRewards,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { NO_COUNTRY } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';

@@ -14,7 +14,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import { initialNextPuzzle } from '@/store/slices/puzzleSlice';
 import type {
   AnswerSubmission,

@@ -16,7 +16,7 @@ import {
   setNotificationToken,
   updateAccount,
   type UpdateAccountPayload,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { resetState } from '@/store/resetState';
 import type {
   Level,

@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { recordRequests } from '@test/navigation/recordRequests';
-import type { ReminderPayload } from '@/store/sagaActions/puzzleActions';
+import type { ReminderPayload } from '@/store/sagaActions/levelsActions';
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 

@@ -10,7 +10,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { emailState } from '@/components/registerComponent/credentialRules';
-import type { EmailPayload } from '@/store/sagaActions/authActions';
+import type { EmailPayload } from '@/store/sagaActions/authorizationActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';
 

@@ -17,7 +17,7 @@ import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent
 import { MainButton } from '@/components/mainButton/MainButton';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
 import { ROUTES } from '@/navigation/routes';
-import { getChallengeID } from '@/store/sagaActions/authActions';
+import { getChallengeID } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
 import { useOpenCodeStep } from '@/views/otpCodeView/useOpenCodeStep';

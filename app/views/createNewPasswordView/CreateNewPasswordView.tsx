@@ -13,7 +13,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
 import type { ScreenProps } from '@/navigation/routes';
-import { resetPassword } from '@/store/sagaActions/authActions';
+import { resetPassword } from '@/store/sagaActions/authorizationActions';
 import { isChallengeId } from '@/views/otpCodeView/challengeFlow';
 import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 

@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
-import type { SelectGiftPayload } from '@/store/sagaActions/userActions';
+import type { SelectGiftPayload } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { LevelGifts } from '@/types/records';
 import { shownDialogNames } from '@test/queries/dialogQueries';

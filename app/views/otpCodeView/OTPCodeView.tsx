@@ -8,7 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
-import { solveChallenge } from '@/store/sagaActions/authActions';
+import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { CODE_LENGTH, challengeFlowOf, isChallengeId, resendRequestFor } from './challengeFlow';

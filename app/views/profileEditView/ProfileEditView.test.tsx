@@ -7,7 +7,7 @@ import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
-import type { UpdateAccountPayload } from '@/store/sagaActions/userActions';
+import type { UpdateAccountPayload } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { Country, UserProfile } from '@/types/records';
 import { json, text, type Reply } from '@test/workers/scriptedApi';

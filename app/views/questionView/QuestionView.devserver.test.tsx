@@ -2,9 +2,9 @@
 // answered and judged.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loginUser } from '@/store/sagaActions/authActions';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
-import { getUserInfo } from '@/store/sagaActions/userActions';
+import { loginUser } from '@/store/sagaActions/authorizationActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { captureLogs, pointApiAt, trackRequests } from '@test/workers/scriptedApi';
 import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../../devserver/server';
 import { makeStore } from '@test/render/renderWithProviders';
