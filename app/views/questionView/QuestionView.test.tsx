@@ -69,7 +69,7 @@ describe('QuestionView', () => {
     await openQuestionScreen(store);
     await arrives(store, sampleQuestion(kind));
     await fireEvent.changeText(screen.getByTestId('answer-input'), typed);
-    await submit();
+    await go(submit);
     expect(sent(actions, 'SET_ANSWER')).toEqual([{ id: LIVE_ID, ...body }]);
   });
 
