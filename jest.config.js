@@ -47,6 +47,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     // The browser build of axios needs XMLHttpRequest, which Jest lacks.
     '^axios$': 'axios/dist/node/axios.cjs',
   },

@@ -26,7 +26,7 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
-  ...require('./test/bottomSheetMock'),
+  ...require('@test/mocks/bottomSheetMock'),
 }));
 
 // The JS stack navigator still reads InteractionManager, which warns once per test file. The country

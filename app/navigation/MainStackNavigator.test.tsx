@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigateBack, navigateTo } from './navigationRef';
 import { ROUTES } from './routes';
-import { renderInContainer } from './testing/renderInContainer';
-import { go, pressTab } from './testing/settle';
+import { renderInContainer } from '@test/navigation/renderInContainer';
+import { go, pressTab } from '@test/navigation/atRest';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
 import { AppStateActions } from '@/store/slices/appSlice';
-import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { countCommit, takeCommits, withProfiler } from './testing/profiled';
+import { countCommit, takeCommits, withProfiler } from '@test/render/profiled';
 
 // Every host the root keeps mounted, and the launch screen, counts its own commits.
 const PROFILED = {

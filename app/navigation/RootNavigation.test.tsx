@@ -5,8 +5,8 @@ import { getInitialNotification } from '@/services/pushMessaging';
 import { resetState } from '@/store/resetState';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { shownDialogNames } from '../../test/dialogQueries';
-import { makeStore, renderWithProviders } from '../../test/renderWithProviders';
+import { shownDialogNames } from '@test/queries/dialogQueries';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { navigateTo } from './navigationRef';
 import { RootNavigation } from './RootNavigation';

@@ -15,13 +15,13 @@ import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
-import { DROP } from '@/workers/testing/scriptedApi';
-import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@/workers/testing/workerTable';
+import { DROP, trackRequests } from '@test/workers/scriptedApi';
+import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { navigationRef } from './navigationRef';
 import { ROUTES, type RouteName } from './routes';
-import { renderInStack } from './testing/renderInStack';
-import { settle } from './testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { atRest, go } from '@test/navigation/atRest';
 
 const api = withScriptedApi();
 
@@ -116,6 +116,7 @@ describe.each(CASES)('%s, and the message once', (_name, c) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const errors = jest.spyOn(console, 'error');
     api().respond(() => DROP);
+    const requestsHandled = trackRequests();
     const { store } = await renderInStack(c.routes, c.screens, {
       runSagas: true,
       preloaded: {
@@ -130,10 +131,12 @@ describe.each(CASES)('%s, and the message once', (_name, c) => {
     c.open?.(store);
     if (c.routes.length > 1) {
       const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-      await act(async () => navigate(target as string, c.params));
+      await go(() => navigate(target as string, c.params));
     }
     await waitFor(() => expect(messages.told()).toBeGreaterThan(0));
-    await settle();
+    // Each request the screen sent is lost and its worker done: a second message would be in by now.
+    await act(() => requestsHandled());
+    await atRest();
     expect(c.shows()).toBeOnTheScreen();
     expect(messages.told()).toBe(1);
     // The client warns of each lost request; no worker adds an error line.

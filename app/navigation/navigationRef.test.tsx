@@ -5,8 +5,8 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 import { StackAuthorization } from './stacks/screenStacks';
-import { inContainer, renderInContainer } from './testing/renderInContainer';
-import { go, pressTab } from './testing/settle';
+import { inContainer, renderInContainer } from '@test/navigation/renderInContainer';
+import { go, pressTab } from '@test/navigation/atRest';
 
 describe('navigateTo and navigateBack', () => {
   it('do nothing while the container holds no navigator, and the call is not kept for later', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { protectedItems } from '../../test/protectedItems';
+import { protectedItems } from '@test/mocks/protectedItems';
 import { IAsyncStorage } from './deviceStorage';
 
 describe('IAsyncStorage', () => {

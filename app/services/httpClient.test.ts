@@ -6,7 +6,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { waitFor } from '@testing-library/react-native';
 
 import { IAsyncStorage } from './deviceStorage';

@@ -1,4 +1,4 @@
-import { protectedItems } from '../../test/protectedItems';
+import { protectedItems } from '@test/mocks/protectedItems';
 import { protectedStorage } from '@/services/protectedStorage';
 import type { Persistor } from 'redux-persist';
 

@@ -1,11 +1,4 @@
-import {
-  COUNTRY,
-  LEVEL,
-  LEVEL_GIFTS,
-  PROFILE,
-  RANK,
-  REWARD,
-} from '@/workers/testing/sampleRecords';
+import { COUNTRY, LEVEL, LEVEL_GIFTS, PROFILE, RANK, REWARD } from '@test/workers/sampleRecords';
 
 import { restoredAuth, restoredUser } from './restoredSections';
 import { initialAuthState, type AuthState } from './slices/authSlice';

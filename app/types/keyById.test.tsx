@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES, type AppRouteParamList, type RouteName } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import { captureLogs, json } from '@/workers/testing/scriptedApi';
+import { captureLogs, json } from '@test/workers/scriptedApi';
 import {
   BOARD_ENTRY,
   DETAIL,
@@ -16,8 +16,8 @@ import {
   RANK,
   REWARD,
   TIMELESS_PUZZLE,
-} from '@/workers/testing/sampleRecords';
-import { TOKEN, withScriptedApi } from '@/workers/testing/workerTable';
+} from '@test/workers/sampleRecords';
+import { TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { keysById } from './keyById';
 

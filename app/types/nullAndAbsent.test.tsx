@@ -6,13 +6,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
-import { GIFT, DETAIL, TIMELESS_PUZZLE } from '@/workers/testing/sampleRecords';
-import { captureLogs, json, type Reply } from '@/workers/testing/scriptedApi';
-import { TOKEN, withScriptedApi } from '@/workers/testing/workerTable';
+import { GIFT, DETAIL, TIMELESS_PUZZLE } from '@test/workers/sampleRecords';
+import { captureLogs, json, type Reply } from '@test/workers/scriptedApi';
+import { TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

@@ -22,7 +22,7 @@ import {
   resetPassword,
   socialAuth,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import {
   deleteReminder,
   getHint,
@@ -38,7 +38,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   deleteAccount,
@@ -53,7 +53,7 @@ import {
   setLevelRewards,
   setNotificationToken,
   updateAccount,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { isPlainRecord } from '@/types/decoders';
 
 import {
@@ -74,10 +74,10 @@ import {
   REWARD,
   TIMELESS_PUZZLE,
   UPCOMING,
-} from './testing/sampleRecords';
-import { DROP, json, type Reply } from './testing/scriptedApi';
-import { asDeclared } from './testing/storeTypes';
-import { withScriptedApi, workerRunner } from './testing/workerTable';
+} from '@test/workers/sampleRecords';
+import { DROP, json, type Reply } from '@test/workers/scriptedApi';
+import { asDeclared } from '@test/workers/storeTypes';
+import { withScriptedApi, workerRunner } from '@test/workers/workerTable';
 
 jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
 

@@ -8,7 +8,7 @@ import {
   getEmailChallengeID,
   getResetChallengeID,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import {
   deleteReminder,
   getHint,
@@ -17,7 +17,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   deleteAccount,
@@ -25,9 +25,9 @@ import {
   getUserRewards,
   setLevelRewards,
   setNotificationToken,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   DETAIL,
@@ -36,9 +36,9 @@ import {
   OLD_PROFILE,
   PROFILE,
   REWARD,
-} from './testing/sampleRecords';
-import { json, text, type Reply } from './testing/scriptedApi';
-import { TOKEN_WRITERS, type WorkerRequest } from './testing/tokenWriters';
+} from '@test/workers/sampleRecords';
+import { json, text, type Reply } from '@test/workers/scriptedApi';
+import { TOKEN_WRITERS, type WorkerRequest } from '@test/workers/tokenWriters';
 import {
   applyDiff,
   SOMETHING_WRONG,
@@ -47,7 +47,7 @@ import {
   withScriptedApi,
   workerRunner,
   type Preloaded,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

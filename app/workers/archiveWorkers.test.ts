@@ -9,9 +9,9 @@ import { AppStateActions } from '@/store/slices/appSlice';
 import { appendNewEntries, ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { DROP, json, type Reply } from './testing/scriptedApi';
+import { DROP, json, type Reply } from '@test/workers/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
@@ -23,7 +23,7 @@ import {
   workerRunner,
   type Preloaded,
   type WorkerRow,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

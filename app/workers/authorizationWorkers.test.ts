@@ -17,14 +17,14 @@ import {
   socialAuth,
   solveChallenge,
   type SolveChallengePayload,
-} from '@/store/sagaActions/authActions';
-import { updateAccount } from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/authorizationActions';
+import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import type { ChallengeType, Country, UserProfile } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { COUNTRY, OLD_PROFILE } from './testing/sampleRecords';
-import { json } from './testing/scriptedApi';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { json } from '@test/workers/scriptedApi';
 import {
   itAnswersAsTabled,
   LIST_TEXT,
@@ -36,7 +36,7 @@ import {
   workerRunner,
   type Preloaded,
   type WorkerRow,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
 

@@ -14,10 +14,10 @@ import type {
   SocialAuthPayload,
   SolveChallengePayload,
   UsernamePayload,
-} from '@/store/sagaActions/authActions';
-import { changeEmail, registerUser } from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
+import { changeEmail, registerUser } from '@/store/sagaActions/authorizationActions';
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
-import { getUserInfo } from '@/store/sagaActions/userActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { sessionStarted } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';

@@ -12,13 +12,13 @@ import {
   getCountries,
   loginUser,
   solveChallenge,
-} from '@/store/sagaActions/authActions';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
-import { getUserInfo } from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/authorizationActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../devserver/server';
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   captureLogs,
@@ -27,7 +27,7 @@ import {
   startScriptedApi,
   trackRequests,
   type ScriptedApi,
-} from './testing/scriptedApi';
+} from '@test/workers/scriptedApi';
 
 let devServer: DevServer;
 let relay: ScriptedApi;

@@ -6,7 +6,7 @@ import {
   getLeaderBoard,
   getUserArchive,
 } from '@/store/sagaActions/archiveActions';
-import { changeEmail, checkUsername, getCountries } from '@/store/sagaActions/authActions';
+import { changeEmail, checkUsername, getCountries } from '@/store/sagaActions/authorizationActions';
 import {
   getHint,
   getHintCount,
@@ -17,7 +17,7 @@ import {
   getPuzzlesNotifications,
   getTimelessPuzzles,
   getUpcomingPuzzles,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import {
   getLevelRewards,
@@ -27,10 +27,10 @@ import {
   getUserInfo,
   getUserLevel,
   getUserRewards,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { NO_COUNTRY } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   ARCHIVE_ENTRY,
@@ -52,8 +52,8 @@ import {
   REWARD,
   TIMELESS_PUZZLE,
   UPCOMING,
-} from './testing/sampleRecords';
-import { json } from './testing/scriptedApi';
+} from '@test/workers/sampleRecords';
+import { json } from '@test/workers/scriptedApi';
 import {
   applyDiff,
   withoutLoading,
@@ -61,7 +61,7 @@ import {
   workerRunner,
   type Preloaded,
   type StateDiff,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

@@ -14,7 +14,7 @@ import {
   setAnswer,
   setReminder,
   setTimelessAnswer,
-} from '@/store/sagaActions/puzzleActions';
+} from '@/store/sagaActions/levelsActions';
 import { initialNextPuzzle } from '@/store/slices/puzzleSlice';
 import type {
   AnswerSubmission,
@@ -23,9 +23,9 @@ import type {
   UpcomingPuzzleEntry,
 } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { DROP, json, text } from './testing/scriptedApi';
+import { DROP, json, text } from '@test/workers/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
@@ -38,7 +38,7 @@ import {
   workerRunner,
   type Preloaded,
   type WorkerRow,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

@@ -2,8 +2,8 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
-import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/puzzleActions';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
+import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/levelsActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';

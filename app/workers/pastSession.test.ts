@@ -5,15 +5,15 @@ import { waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { getUserArchive } from '@/store/sagaActions/archiveActions';
-import { checkUsername, loginUser } from '@/store/sagaActions/authActions';
-import { getLevels, getUserInfo } from '@/store/sagaActions/userActions';
+import { checkUsername, loginUser } from '@/store/sagaActions/authorizationActions';
+import { getLevels, getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { resetState } from '@/store/resetState';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 
-import { ARCHIVE_ENTRY, LEVEL, OLD_PROFILE, PROFILE } from './testing/sampleRecords';
-import { json, type Reply } from './testing/scriptedApi';
-import { SIGNED_IN, TOKEN_WRITERS, type WorkerRequest } from './testing/tokenWriters';
+import { ARCHIVE_ENTRY, LEVEL, OLD_PROFILE, PROFILE } from '@test/workers/sampleRecords';
+import { json, type Reply } from '@test/workers/scriptedApi';
+import { SIGNED_IN, TOKEN_WRITERS, type WorkerRequest } from '@test/workers/tokenWriters';
 import {
   applyDiff,
   TOKEN,
@@ -21,7 +21,7 @@ import {
   withScriptedApi,
   workerRunner,
   type Preloaded,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

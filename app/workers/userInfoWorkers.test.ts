@@ -16,7 +16,7 @@ import {
   setNotificationToken,
   updateAccount,
   type UpdateAccountPayload,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { resetState } from '@/store/resetState';
 import type {
   Level,
@@ -26,10 +26,10 @@ import type {
   WonReward,
 } from '@/types/records';
 
-import { makeStore } from '../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { OLD_PROFILE } from './testing/sampleRecords';
-import { DROP, json, text } from './testing/scriptedApi';
+import { OLD_PROFILE } from '@test/workers/sampleRecords';
+import { DROP, json, text } from '@test/workers/scriptedApi';
 import {
   itAnswersAsTabled,
   listTextShown,
@@ -41,7 +41,7 @@ import {
   workerRunner,
   type Preloaded,
   type WorkerRow,
-} from './testing/workerTable';
+} from '@test/workers/workerTable';
 
 const api = withScriptedApi();
 

@@ -10,7 +10,7 @@ import type {
   PushTokenPayload,
   SelectGiftPayload,
   UpdateAccountPayload,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';

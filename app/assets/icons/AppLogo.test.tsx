@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
-import { draw } from './testing/drawing';
-import { bounds, isFilledAt, type Point } from './testing/svgGeometry';
+import { draw } from '@test/drawing/drawing';
+import { bounds, isFilledAt, type Point } from '@test/drawing/svgGeometry';
 
 const LEFT_PADS: Point[] = [
   [55.15, 29.47],

@@ -37,8 +37,8 @@ import { TargetIcon } from './TargetIcon';
 import { TopAvatarIcon } from './TopAvatarIcon';
 import { UsersIcon } from './UsersIcon';
 import { WrongAnswerIcon } from './WrongAnswerIcon';
-import { draw, paints, type Drawing } from './testing/drawing';
-import { bounds, isFilledAt, type Point } from './testing/svgGeometry';
+import { draw, paints, type Drawing } from '@test/drawing/drawing';
+import { bounds, isFilledAt, type Point } from '@test/drawing/svgGeometry';
 
 type AnyIcon = ComponentType<{ color?: string; isFocused?: boolean }>;
 type Style = 'stroke' | 'fill';

@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { OnBoardingFirst } from './OnBoardingFirst';
 import { OnBoardingSecond } from './OnBoardingSecond';
 import { OnBoardingThird } from './OnBoardingThird';
-import { childElements, draw, topElements, type Drawing } from './testing/drawing';
-import { bounds, isFilledAt } from './testing/svgGeometry';
+import { childElements, draw, topElements, type Drawing } from '@test/drawing/drawing';
+import { bounds, isFilledAt } from '@test/drawing/svgGeometry';
 
 type Picture = ComponentType<{ color?: string }>;
 

@@ -5,7 +5,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useSignOut } from '@/accessors/useSignOut';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { ConfirmSheetComponent } from '@/components/confirmSheet/ConfirmSheetComponent';
-import { deleteAccount } from '@/store/sagaActions/userActions';
+import { deleteAccount } from '@/store/sagaActions/userInfoActions';
 
 /**
  * The account deletion sheet. The device forgets the account only once the server has confirmed the

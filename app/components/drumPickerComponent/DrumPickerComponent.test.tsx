@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
-import { recordRequests } from '@/navigation/testing/recordRequests';
-import type { ReminderPayload } from '@/store/sagaActions/puzzleActions';
-import { shownDialogNames } from '../../../test/dialogQueries';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests } from '@test/navigation/recordRequests';
+import type { ReminderPayload } from '@/store/sagaActions/levelsActions';
+import { shownDialogNames } from '@test/queries/dialogQueries';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { DrumPickerComponent } from './DrumPickerComponent';
 import { useWheelPicky } from './wheelData';

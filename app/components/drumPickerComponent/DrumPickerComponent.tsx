@@ -15,7 +15,7 @@ import {
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { COLORS } from '@/constants/colors';
-import { deleteReminder, setReminder } from '@/store/sagaActions/puzzleActions';
+import { deleteReminder, setReminder } from '@/store/sagaActions/levelsActions';
 
 import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
 import { renderPositionedList } from './positionedList';

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { isEnabled, typeInto } from '../../../test/formQueries';
+import { isEnabled, typeInto } from '@test/queries/formQueries';
 
 const SCREENS = [
   {
@@ -68,10 +68,9 @@ describe.each(SCREENS)('$name', ({ name, request, codeParams, open }) => {
     const { store } = await open();
     await typeEmail(' ann@example.com');
     await fireEvent.press(screen.getByTestId('email-challenge-continue'));
-    await act(async () => {
+    await go(() => {
       store.dispatch(AuthStateActions._setChallengeId(id));
     });
-    await go(() => undefined);
     const route = navigationRef.getCurrentRoute();
     if (opens)
       expect(route).toMatchObject({

@@ -7,7 +7,7 @@ import { FormFrame } from '@/components/formFrame/FormFrame';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { emailState } from '@/components/registerComponent/credentialRules';
-import type { EmailPayload } from '@/store/sagaActions/authActions';
+import type { EmailPayload } from '@/store/sagaActions/authorizationActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 
 import { getStyle } from './getStyle';

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
-import { captureLogs } from '@/workers/testing/scriptedApi';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
+import { captureLogs } from '@test/workers/scriptedApi';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const failing = { help: true };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { captureLogs } from '@/workers/testing/scriptedApi';
+import { captureLogs } from '@test/workers/scriptedApi';
 
 import { App } from '../../../App';
 

@@ -6,8 +6,8 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { COLORS } from '@/constants/colors';
 import { CONFIG } from '@/constants/config';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { shownDialogNames } from '../../../test/dialogQueries';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { shownDialogNames } from '@test/queries/dialogQueries';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { GlobalModal, type GlobalModalHandle } from './GlobalModal';
 import { opensMessageDialog, UPDATE_MESSAGE } from './messageForms';

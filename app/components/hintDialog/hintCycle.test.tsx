@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
-import { recordRequests } from '@/navigation/testing/recordRequests';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { AppStore } from '@/store/types';
-import { shownDialogNames } from '../../../test/dialogQueries';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { shownDialogNames } from '@test/queries/dialogQueries';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 const { rewardedAdFake } = jest.requireMock('@/services/rewardedAd');
 

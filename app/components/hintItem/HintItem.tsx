@@ -9,7 +9,7 @@ import { CrossIcon } from '@/assets/icons/CrossIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { COLORS } from '@/constants/colors';
-import { getHint } from '@/store/sagaActions/puzzleActions';
+import { getHint } from '@/store/sagaActions/levelsActions';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 
 import { getStyle } from './getStyle';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants/colors';
-import { recordRequests } from '@/navigation/testing/recordRequests';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests } from '@test/navigation/recordRequests';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { InputWithHeader, type InputFieldItem } from './InputWithHeader';
 

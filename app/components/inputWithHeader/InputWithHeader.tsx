@@ -5,7 +5,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { RoundCorrectIcon } from '@/assets/icons/RoundCorrectIcon';
 import { RoundWarningIcon } from '@/assets/icons/RoundWarningIcon';
 import { COLORS } from '@/constants/colors';
-import { checkUsername } from '@/store/sagaActions/authActions';
+import { checkUsername } from '@/store/sagaActions/authorizationActions';
 
 import {
   getBorderColor,

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 const SCREENS = [

@@ -12,7 +12,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { loginNameState, loginPasswordState } from '@/components/registerComponent/credentialRules';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
 import { ROUTES } from '@/navigation/routes';
-import { loginUser } from '@/store/sagaActions/authActions';
+import { loginUser } from '@/store/sagaActions/authorizationActions';
 
 import { getStyle } from './getStyle';
 

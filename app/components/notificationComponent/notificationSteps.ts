@@ -1,6 +1,6 @@
 import type { GiftRouteParams } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
-import { putNotificationRead } from '@/store/sagaActions/puzzleActions';
+import { putNotificationRead } from '@/store/sagaActions/levelsActions';
 import type { NotificationEntry } from '@/types/records';
 
 export type NotificationStep =

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { recordRequests } from '@/navigation/testing/recordRequests';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { PointsRow } from '@/types/records';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { PointsComponent } from './PointsComponent';
 

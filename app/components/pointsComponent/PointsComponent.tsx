@@ -7,7 +7,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { COLORS } from '@/constants/colors';
-import { getPoints } from '@/store/sagaActions/puzzleActions';
+import { getPoints } from '@/store/sagaActions/levelsActions';
 
 import { getStyle } from './getStyle';
 import { handlePlaceTitle } from './placeTitle';

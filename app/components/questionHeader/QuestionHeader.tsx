@@ -11,7 +11,7 @@ import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
 import { parseServerDate } from '@/types/serverDate';
-import { getHint } from '@/store/sagaActions/puzzleActions';
+import { getHint } from '@/store/sagaActions/levelsActions';
 
 import { getStyle } from './getStyle';
 

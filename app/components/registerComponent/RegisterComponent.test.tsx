@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
-import { fieldMark, isEnabled, typeInto } from '../../../test/formQueries';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { fieldMark, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LATVIA: Country = {
   id: 4,
@@ -31,10 +31,8 @@ async function openRegistration(isUsernameAvailable: boolean | null = true) {
 }
 
 async function pickCountry(testID = `country-${LATVIA.id}`) {
-  await fireEvent.press(screen.getByTestId('country-choice'));
-  await go(() => undefined);
-  await fireEvent.press(screen.getByTestId(testID));
-  await go(() => undefined);
+  await go(() => fireEvent.press(screen.getByTestId('country-choice')));
+  await go(() => fireEvent.press(screen.getByTestId(testID)));
 }
 
 async function fillForm(values: Partial<typeof GOOD & { confirmation: string }> = {}) {
@@ -176,8 +174,7 @@ describe('RegisterComponent Continue', () => {
     await fillForm();
     await pickCountry();
     await fireEvent.press(screen.getByTestId('register-continue'));
-    await newChallenge(store, id);
-    await go(() => undefined);
+    await go(() => newChallenge(store, id));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
   });
 
@@ -186,14 +183,12 @@ describe('RegisterComponent Continue', () => {
     await fillForm({ email: ' ann@example.com ' });
     await pickCountry();
     await fireEvent.press(screen.getByTestId('register-continue'));
-    await newChallenge(store, 8);
-    await go(() => undefined);
+    await go(() => newChallenge(store, 8));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'OTPCode',
       params: { email: ' ann@example.com ' },
     });
-    await newChallenge(store, 9);
-    await go(() => undefined);
+    await go(() => newChallenge(store, 9));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Welcome',
       'SignUp',
@@ -204,8 +199,7 @@ describe('RegisterComponent Continue', () => {
   it('a new id before the form is ready does not move on', async () => {
     const { store } = await openRegistration();
     await fillForm();
-    await newChallenge(store, 8);
-    await go(() => undefined);
+    await go(() => newChallenge(store, 8));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
   });
 

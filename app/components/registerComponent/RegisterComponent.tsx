@@ -14,7 +14,7 @@ import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
-import { getChallengeID } from '@/store/sagaActions/authActions';
+import { getChallengeID } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
 

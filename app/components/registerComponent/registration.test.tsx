@@ -4,18 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { inContainer } from '@/navigation/testing/renderInContainer';
-import { go } from '@/navigation/testing/settle';
+import { inContainer } from '@test/navigation/renderInContainer';
+import { atRest, go } from '@test/navigation/atRest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { AppStore } from '@/store/types';
-import { pointApiAt } from '@/workers/testing/scriptedApi';
+import { pointApiAt } from '@test/workers/scriptedApi';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { send } from '../../../devserver/testServer';
-import { protectedItems } from '../../../test/protectedItems';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { typeInto } from '../../../test/formQueries';
+import { protectedItems } from '@test/mocks/protectedItems';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { typeInto } from '@test/queries/formQueries';
 
 const PASSWORD = 'Kept4Nobody';
 let devServer: DevServer;
@@ -57,14 +57,16 @@ async function signUpUntilCode(store: AppStore, username: string, email: string)
   await typeInto('Username', username);
   await fireEvent(screen.getByTestId('input-Username'), 'blur');
   await typeInto('Email', email);
-  await fireEvent.press(screen.getByTestId('country-choice'));
-  await fireEvent.press(await screen.findByTestId('country-1'));
+  await go(() => fireEvent.press(screen.getByTestId('country-choice')));
+  const country = await screen.findByTestId('country-1');
+  await go(() => fireEvent.press(country));
   await typeInto('Password', PASSWORD);
   await typeInto('Confirm password', PASSWORD);
   await waitFor(() => expect(screen.getByTestId('register-continue')).not.toBeDisabled());
   await fireEvent.press(screen.getByTestId('register-continue'));
 
   await screen.findByTestId('screen-OTPCode');
+  await atRest();
   await waitFor(() => expect(mailedCode(email)).toBeDefined());
   await fireEvent.changeText(screen.getByTestId('otp-input'), mailedCode(email));
 }

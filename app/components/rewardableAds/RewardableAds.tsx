@@ -9,7 +9,7 @@ import {
   onRewardedLoaded,
   showRewarded,
 } from '@/services/rewardedAd';
-import { getHint } from '@/store/sagaActions/puzzleActions';
+import { getHint } from '@/store/sagaActions/levelsActions';
 
 export interface RewardableAdsProps {
   isHintActive: boolean;

@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/i18n/translate';
 import { requestAppleIdToken } from '@/services/appleSignIn';
 import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
 import type { SocialSignInOutcome } from '@/services/socialSignInOutcome';
-import { socialAuth } from '@/store/sagaActions/authActions';
+import { socialAuth } from '@/store/sagaActions/authorizationActions';
 import type { SocialAuthProvider } from '@/types/records';
 
 /**

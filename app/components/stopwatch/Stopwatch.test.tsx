@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { inContainer } from '@/navigation/testing/renderInContainer';
-import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { inContainer } from '@test/navigation/renderInContainer';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { Stopwatch } from './Stopwatch';
 

@@ -11,7 +11,7 @@ import { LoadingArea } from '@/components/loadingArea/LoadingArea';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { TimelessPuzzleItem } from '@/components/timelessPuzzleItem/TimelessPuzzleItem';
 import { TimerModalComponent } from '@/components/timerModalComponent/TimerModalComponent';
-import { getTimelessPuzzles } from '@/store/sagaActions/puzzleActions';
+import { getTimelessPuzzles } from '@/store/sagaActions/levelsActions';
 import { keysById } from '@/types/keyById';
 import type { TimelessPuzzle } from '@/types/records';
 

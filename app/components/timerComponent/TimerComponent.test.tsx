@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { recordRequests } from '@/navigation/testing/recordRequests';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests } from '@test/navigation/recordRequests';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { TimerComponent, type TimerComponentProps } from './TimerComponent';
 

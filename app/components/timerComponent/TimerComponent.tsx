@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { COLORS } from '@/constants/colors';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 
 import { formatCountdown } from './countdownText';
 import { getStyle } from './getStyle';

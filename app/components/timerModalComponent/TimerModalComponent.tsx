@@ -5,7 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { formatCountdown } from '@/components/timerComponent/countdownText';
-import { getTimelessPuzzles } from '@/store/sagaActions/puzzleActions';
+import { getTimelessPuzzles } from '@/store/sagaActions/levelsActions';
 
 import { getStyle } from './getStyle';
 

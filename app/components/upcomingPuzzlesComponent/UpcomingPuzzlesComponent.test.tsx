@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack } from '@test/navigation/renderInStack';
 import { ROUTES } from '@/navigation/routes';
 import type { UpcomingPuzzleEntry } from '@/types/records';
 

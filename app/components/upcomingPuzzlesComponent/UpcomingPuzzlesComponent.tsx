@@ -8,7 +8,7 @@ import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComp
 import { DrumPickerComponent } from '@/components/drumPickerComponent/DrumPickerComponent';
 import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { EventComponent } from '@/components/eventComponent/EventComponent';
-import { getUpcomingPuzzles } from '@/store/sagaActions/puzzleActions';
+import { getUpcomingPuzzles } from '@/store/sagaActions/levelsActions';
 import { keysById } from '@/types/keyById';
 import type { UpcomingPuzzleEntry } from '@/types/records';
 

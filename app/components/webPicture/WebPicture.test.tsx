@@ -3,12 +3,12 @@ import { Image } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES, type RouteName } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import type { RootState } from '@/store/types';
-import { COUNTRY, PROFILE, RANK, REWARD } from '@/workers/testing/sampleRecords';
+import { COUNTRY, PROFILE, RANK, REWARD } from '@test/workers/sampleRecords';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { RankComponent } from '../rankComponent/RankComponent';
 import { WebPicture } from './WebPicture';
 

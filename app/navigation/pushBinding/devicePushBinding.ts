@@ -6,7 +6,7 @@ import {
   requestPermission,
   type PushPermissionStatus,
 } from '@/services/pushMessaging';
-import { setNotificationToken } from '@/store/sagaActions/userActions';
+import { setNotificationToken } from '@/store/sagaActions/userInfoActions';
 
 type Dispatch = (action: ReturnType<typeof setNotificationToken>) => unknown;
 

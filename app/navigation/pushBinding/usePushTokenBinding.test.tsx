@@ -4,10 +4,10 @@ import { getToken, registerDevice, requestPermission } from '@/services/pushMess
 import { resetState } from '@/store/resetState';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { LaunchView } from '@/views/launchView/LaunchView';
-import { protectedItems } from '../../../test/protectedItems';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { protectedItems } from '@test/mocks/protectedItems';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { recordRequests } from '../testing/recordRequests';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { forgetDevicePushBinding } from './devicePushBinding';
 import { usePushTokenBinding } from './usePushTokenBinding';
 

@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { MainStackNavigator } from '../MainStackNavigator';
 import { navigationRef } from '../navigationRef';
-import { renderInContainer } from '../testing/renderInContainer';
-import { pressTab } from '../testing/settle';
+import { renderInContainer } from '@test/navigation/renderInContainer';
+import { pressTab } from '@test/navigation/atRest';
 import { StackAuthorization } from './screenStacks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

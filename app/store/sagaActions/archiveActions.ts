@@ -1,3 +1,5 @@
+// Archive requests (a page of a list, an archived puzzle, a puzzle's leaderboard), taken by
+// watchArchive (app/workers/archiveWorkers.ts).
 import type { ArchiveType } from '@/types/records';
 
 import { sagaAction } from './sagaActionTypes';

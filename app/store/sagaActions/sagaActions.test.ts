@@ -1,7 +1,7 @@
 import { SagaActionTypes } from './sagaActionTypes';
-import * as auth from './authActions';
-import * as user from './userActions';
-import * as puzzle from './puzzleActions';
+import * as auth from './authorizationActions';
+import * as user from './userInfoActions';
+import * as puzzle from './levelsActions';
 import * as archive from './archiveActions';
 
 const ALL_TYPES = [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { atRest, go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 import { ROUTES } from '@/navigation/routes';
 import type { ArchivePagePayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -16,6 +17,7 @@ async function openArchive(preloaded = {}) {
     },
     { preloaded },
   );
+  await atRest();
   const pageRequests = () =>
     drawn
       .requests()
@@ -43,9 +45,9 @@ async function play(opened: Opened, steps: Step[]) {
   for (const step of steps) {
     if (step === 'end') {
       const list = screen.getByTestId(/^archive-list-/);
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await go(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     } else if (step[0] === 'tab') {
-      await fireEvent.press(screen.getByTestId(`archive-tabs-${step[1]}`));
+      await go(() => fireEvent.press(screen.getByTestId(`archive-tabs-${step[1]}`)));
     } else {
       const [, type, page, count] = step;
       const request = opened
@@ -54,7 +56,7 @@ async function play(opened: Opened, steps: Step[]) {
       if (!request) throw new Error(`no request for ${type} page ${page}`);
       answered.add(request);
       // As the worker does: the page's entries first (one stands for them), then its word to the screen.
-      await act(async () => {
+      await go(() => {
         if (count) opened.store.dispatch(APPEND[type]([entry(page * 100 + 1)]));
         request.onPage?.(count);
       });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { go } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -52,11 +52,10 @@ async function openArchived({
     { [ROUTES.ArchivedPuzzle]: ArchivedPuzzleView, [ROUTES.PuzzleSolution]: PuzzleSolutionView },
     { preloaded },
   );
-  await act(async () => {
+  await go(() => {
     if (ask !== undefined) askFor(drawn.store, ask);
     navigationRef.navigate(ROUTES.ArchivedPuzzle, params);
   });
-  await settle();
   return drawn;
 }
 
@@ -158,8 +157,7 @@ describe('the archived puzzle', () => {
 
       const player = await openArchived({ ask: 7, preloaded: { app: { isGuest: false } } });
       await land(player.store, detail(7));
-      await fireEvent.press(screen.getByTestId(button));
-      await settle();
+      await go(() => fireEvent.press(screen.getByTestId(button)));
       expect(player.focusedRoute()).toBe(target);
     },
   );
@@ -173,8 +171,7 @@ describe('the archived puzzle', () => {
     expect(screen.getByText('Puzzle solution')).toBeOnTheScreen();
     expect(screen.getByText('Solution 901')).toBeOnTheScreen();
     expect(screen.queryByTestId('archived-solution')).toBeNull();
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(focusedRoute()).toBe(ROUTES.UpcomingPuzzle);
     expect(store.getState().archive.chosenPuzzleData).toEqual({});
   });
@@ -188,10 +185,8 @@ it('of a timeless answer goes back to the Puzzles screen it was opened above', a
     },
     { preloaded: { archive: { chosenPuzzleData: detail(901) } } },
   );
-  await act(async () => navigationRef.navigate(ROUTES.ArchivedPuzzle, { isTimeless: true }));
-  await settle();
-  await fireEvent.press(screen.getByTestId('main-header-left'));
-  await settle();
+  await go(() => navigationRef.navigate(ROUTES.ArchivedPuzzle, { isTimeless: true }));
+  await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     ROUTES.UpcomingPuzzle,
   ]);
@@ -216,8 +211,7 @@ describe('the back key', () => {
     const backKey = watchBackKey();
     const { store, focusedRoute } = await openArchived({ ask: 7 });
     await land(store, detail(7));
-    await backKey.press();
-    await settle();
+    await go(() => backKey.press());
     expect(focusedRoute()).toBe(ROUTES.Archive);
     expect(store.getState().archive.chosenPuzzleData).toEqual({});
   });
@@ -229,11 +223,9 @@ describe('the back key', () => {
       preloaded: { app: { isGuest: false } },
     });
     await land(store, detail(7));
-    await fireEvent.press(screen.getByTestId('archived-solution'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('archived-solution')));
     expect(focusedRoute()).toBe(ROUTES.PuzzleSolution);
-    await backKey.press();
-    await settle();
+    await go(() => backKey.press());
     expect(focusedRoute()).toBe(ROUTES.ArchivedPuzzle);
     expect(store.getState().archive.chosenPuzzleData).toEqual(detail(7));
     expect(screen.getByText('Daily Puzzle #7')).toBeOnTheScreen();

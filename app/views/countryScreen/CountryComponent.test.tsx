@@ -4,11 +4,11 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES, type CountryPickerCallerParams, type RouteName } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
 
 const flag = (code: string) => `https://flags.example/${code}.png`;
 const COUNTRIES: Country[] = [
@@ -64,8 +64,7 @@ describe('CountryComponent', () => {
     async (_case, caller, writesProfile) => {
       const { store } = await openPicker(caller, { name: 'Armenia' });
       // The ticked country too: a tap is a choice.
-      await fireEvent.press(screen.getByTestId('country-1'));
-      await go(() => undefined);
+      await go(() => fireEvent.press(screen.getByTestId('country-1')));
       expect(handedBack()).toEqual(COUNTRIES[0]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(caller);
       expect(store.getState().user.user.country).toEqual(writesProfile ? COUNTRIES[0] : COUNTRY);
@@ -74,8 +73,7 @@ describe('CountryComponent', () => {
 
   it('the back button leaves the choice and the store as they were', async () => {
     const { store } = await openPicker(ROUTES.ProfileEdit);
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ProfileEdit);
     expect(handedBack()).toBeUndefined();
     expect(store.getState().user.user.country).toEqual(COUNTRY);

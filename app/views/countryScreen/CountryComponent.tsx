@@ -11,7 +11,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { ROUTES, type CountryPickerCallerParams, type ScreenProps } from '@/navigation/routes';
-import { getCountries } from '@/store/sagaActions/authActions';
+import { getCountries } from '@/store/sagaActions/authorizationActions';
 import type { Country } from '@/types/records';
 
 import { getStyle } from './getStyle';

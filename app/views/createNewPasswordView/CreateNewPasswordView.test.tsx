@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { fieldMark, isEnabled, typeInto } from '../../../test/formQueries';
+import { fieldMark, isEnabled, typeInto } from '@test/queries/formQueries';
 
 async function openNewPassword() {
   const rendered = await renderWatched(<StackAuthorization />, {

@@ -11,7 +11,7 @@ import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
 import type { ScreenProps } from '@/navigation/routes';
-import { resetPassword } from '@/store/sagaActions/authActions';
+import { resetPassword } from '@/store/sagaActions/authorizationActions';
 import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';

@@ -1,7 +1,7 @@
 import { useAppContext } from '@/accessors/appContext';
 import { EmailChallengeComponent } from '@/components/emailChallenge/EmailChallengeComponent';
 import type { ScreenProps } from '@/navigation/routes';
-import { getEmailChallengeID } from '@/store/sagaActions/authActions';
+import { getEmailChallengeID } from '@/store/sagaActions/authorizationActions';
 
 const CODE_STEP = { isChangeEmail: true } as const;
 

@@ -4,14 +4,14 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@/workers/testing/sampleRecords';
-import { fieldMark, typeInto } from '../../../test/formQueries';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { fieldMark, typeInto } from '@test/queries/formQueries';
 
 const LATVIA: Country = {
   id: 4,
@@ -40,10 +40,8 @@ const answer = (store: AppStore, isAvailable: boolean) =>
 const saveShown = () => screen.queryByTestId('fill-profile-save') !== null;
 
 async function pick(id: number) {
-  await fireEvent.press(screen.getByTestId('country-choice'));
-  await go(() => undefined);
-  await fireEvent.press(screen.getByTestId(`country-${id}`));
-  await go(() => undefined);
+  await go(() => fireEvent.press(screen.getByTestId('country-choice')));
+  await go(() => fireEvent.press(screen.getByTestId(`country-${id}`)));
 }
 
 const fillRequests = (requests: () => { type: string; payload?: unknown }[]) =>
@@ -200,8 +198,7 @@ describe('FillProfileView Save', () => {
 describe('FillProfileView back', () => {
   it('signs the social sign-in out: no token stays in the store or on the device', async () => {
     const { store } = await openFillProfile();
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.Welcome);
     expect(store.getState().auth.token).toBe('');
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBeNull();

@@ -16,7 +16,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
-import { checkUsername, fillAccount } from '@/store/sagaActions/authActions';
+import { checkUsername, fillAccount } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 

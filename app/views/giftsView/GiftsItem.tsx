@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
-import { getLevelRewards, setLevelRewards } from '@/store/sagaActions/userActions';
+import { getLevelRewards, setLevelRewards } from '@/store/sagaActions/userInfoActions';
 import type { LevelGift } from '@/types/records';
 
 import { showsSelect } from './giftRules';

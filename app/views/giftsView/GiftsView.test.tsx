@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
-import type { SelectGiftPayload } from '@/store/sagaActions/userActions';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
+import type { SelectGiftPayload } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { LevelGifts } from '@/types/records';
-import { shownDialogNames } from '../../../test/dialogQueries';
+import { shownDialogNames } from '@test/queries/dialogQueries';
 
 const OPEN: LevelGifts = {
   gifts: [

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 
-import { puzzleStartingIn, renderHome } from './testing/renderHome';
+import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 
 // The countdown, wrapped: the wrapper runs whenever the home screen draws it, and the Profiler inside
 // counts the countdown's own commits.

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { go, settle } from '@/navigation/testing/settle';
+import { go } from '@test/navigation/atRest';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 
-import { shownDialogNames } from '../../../test/dialogQueries';
+import { shownDialogNames } from '@test/queries/dialogQueries';
 
-import { puzzleStartingIn, renderHome } from './testing/renderHome';
+import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 
 const HOUR = 3_600_000;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -34,8 +34,7 @@ describe('HomeView', () => {
           nextPuzzle: puzzleStartingIn(HOUR),
         });
         const before = requests().length;
-        await press(testID);
-        await settle();
+        await go(() => press(testID));
         expect(store.getState().app.isAuthModal).toBe(true);
         expect(requests()).toHaveLength(before);
         expect(screen.queryByTestId('screen-PuzzleNotification')).toBeNull();
@@ -131,8 +130,7 @@ describe('HomeView', () => {
       // The time to the end shows as the screen turns live, not a tick later.
       expect(screen.getByText(/^00 : 49 : 5\d$/)).toBeOnTheScreen();
       expect(screen.queryByTestId('home-remind-me')).toBeNull();
-      await press('home-open-puzzle');
-      await settle();
+      await go(() => press('home-open-puzzle'));
       expect(screen.getByTestId('screen-QuestionScreen')).toBeOnTheScreen();
     });
 
@@ -158,8 +156,7 @@ describe('HomeView', () => {
 
     it('the bell opens the notification list', async () => {
       await renderHome();
-      await press('home-bell');
-      await settle();
+      await go(() => press('home-bell'));
       expect(screen.getByTestId('screen-PuzzleNotification')).toBeOnTheScreen();
     });
   });

@@ -1,4 +1,4 @@
-import { testAppContext } from '../../../test/renderWithProviders';
+import { testAppContext } from '@test/render/renderWithProviders';
 
 import { checkIsStart, puzzleHeadline } from './homeRules';
 

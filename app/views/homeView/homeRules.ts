@@ -1,7 +1,7 @@
 import type { TextValues, TranslationKey } from '@/i18n/translate';
 import { parseServerDate } from '@/types/serverDate';
-import { getUserInfo } from '@/store/sagaActions/userActions';
-import { getNextPuzzle, getNotificationsInfo } from '@/store/sagaActions/puzzleActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
+import { getNextPuzzle, getNotificationsInfo } from '@/store/sagaActions/levelsActions';
 
 type Translate = (key: TranslationKey, values?: TextValues) => string;
 

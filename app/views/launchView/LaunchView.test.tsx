@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { forgetDevicePushBinding } from '@/navigation/pushBinding/devicePushBinding';
-import { recordRequests } from '@/navigation/testing/recordRequests';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { getToken, registerDevice, requestPermission } from '@/services/pushMessaging';
 import { createAppStore } from '@/store/createAppStore';
 import { initialAuthState, type AuthState } from '@/store/slices/authSlice';
 import { initialUserInfo } from '@/store/slices/userSlice';
-import { protectedItems } from '../../../test/protectedItems';
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { protectedItems } from '@test/mocks/protectedItems';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { LaunchView } from './LaunchView';
 

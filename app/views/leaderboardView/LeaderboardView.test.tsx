@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { go } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import type { LeaderboardPayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -37,8 +37,7 @@ async function openLeaderboard() {
       },
     },
   );
-  await act(async () => navigationRef.navigate(ROUTES.PuzzleLeaderboard));
-  await settle();
+  await go(() => navigationRef.navigate(ROUTES.PuzzleLeaderboard));
   const request = () =>
     drawn.requests().find((action) => action.type === '@@SAGA/GET_LEADERBOARD')
       ?.payload as LeaderboardPayload;
@@ -102,8 +101,7 @@ describe('the puzzle leaderboard', () => {
   it('the header back clears the ranking before it goes back', async () => {
     const { answer, store, focusedRoute } = await openLeaderboard();
     await answer([row(1)]);
-    await fireEvent.press(screen.getByTestId('main-header-left'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('main-header-left')));
     expect(store.getState().archive.leaderBoard).toEqual([]);
     expect(focusedRoute()).toBe(ROUTES.ArchivedPuzzle);
   });

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { navigateBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import type { Level } from '@/types/records';
 
 const level = (id: number, maxPoint: number, fields: Partial<Level> = {}): Level => ({

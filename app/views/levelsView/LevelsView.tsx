@@ -8,7 +8,7 @@ import { LevelsItemComponent } from '@/components/levelsItemComponent/LevelsItem
 import { checkLevels } from '@/components/levelsItemComponent/levelRules';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import { getLevels } from '@/store/sagaActions/userActions';
+import { getLevels } from '@/store/sagaActions/userInfoActions';
 import { keysById } from '@/types/keyById';
 
 import { getStyle } from './getStyle';

@@ -4,11 +4,11 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
-import { isEnabled } from '../../../test/formQueries';
+import { isEnabled } from '@test/queries/formQueries';
 
 const EMAIL = ' ann@example.com';
 const STORED: Partial<AuthState> = {
@@ -181,10 +181,9 @@ describe('OTPCodeView reactions', () => {
 
   it('a solved reset that arrives later does the same', async () => {
     const { store } = await openCode('recovery');
-    await act(async () => {
+    await go(() => {
       store.dispatch(AuthStateActions._setIsForgot(true));
     });
-    await go(() => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateNewPassword');
     expect(store.getState().auth.isForgotPassed).toBe(false);
   });
@@ -201,10 +200,9 @@ describe('OTPCodeView reactions', () => {
   it('a changed address goes back to the profile at once, taking the e-mail change screens off', async () => {
     const { store, sent } = await openCode('e-mail change');
     expect(focusedStack()).toEqual(['Profile', 'ProfileEdit', 'EmailChange', 'OTPCode']);
-    await act(async () => {
+    await go(() => {
       store.dispatch(AppStateActions._setError('SOLVED_EMAIL'));
     });
-    await go(() => undefined);
     expect(focusedStack()).toEqual(['Profile']);
     expect(sent()).toContainEqual({ type: 'AuthState/_setIsForgot', payload: false });
   });

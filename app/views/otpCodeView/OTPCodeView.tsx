@@ -8,7 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
-import { solveChallenge } from '@/store/sagaActions/authActions';
+import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { CODE_LENGTH, challengeFlowOf, resendRequestFor } from './challengeFlow';

@@ -2,7 +2,7 @@ import {
   getChallengeID,
   getEmailChallengeID,
   getResetChallengeID,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import type { ChallengeType } from '@/types/records';
 
 export const CODE_LENGTH = 5;

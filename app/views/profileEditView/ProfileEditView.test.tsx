@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
-import type { UpdateAccountPayload } from '@/store/sagaActions/userActions';
+import type { UpdateAccountPayload } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
-import { json, text, type Reply } from '@/workers/testing/scriptedApi';
-import { withScriptedApi } from '@/workers/testing/workerTable';
+import { json, text, type Reply } from '@test/workers/scriptedApi';
+import { withScriptedApi } from '@test/workers/workerTable';
 
-import { protectedItems } from '../../../test/protectedItems';
+import { protectedItems } from '@test/mocks/protectedItems';
 
 const { setPickedDate } = jest.requireMock('@/services/datePicker') as {
   setPickedDate: (date: Date) => void;

@@ -20,7 +20,7 @@ import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 import { DatePicker } from '@/services/datePicker';
-import { updateAccount } from '@/store/sagaActions/userActions';
+import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import { calendarDateText } from '@/types/calendarDate';
 import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
 

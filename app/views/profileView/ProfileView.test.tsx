@@ -4,8 +4,8 @@ import { Share } from 'react-native';
 import { CONFIG } from '@/constants/config';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go, pressTab } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go, pressTab } from '@test/navigation/atRest';
 
 const PROFILE_REQUESTS = [
   { type: '@@SAGA/USER_INFO' },

@@ -17,7 +17,7 @@ import {
   getUserInfo,
   getUserLevel,
   getUserRewards,
-} from '@/store/sagaActions/userActions';
+} from '@/store/sagaActions/userInfoActions';
 import { keysById } from '@/types/keyById';
 import type { WonReward } from '@/types/records';
 

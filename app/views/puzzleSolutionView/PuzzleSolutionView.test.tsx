@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack } from '@test/navigation/renderInStack';
 import { ROUTES } from '@/navigation/routes';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { AnswerRecord, ArchivedPuzzleDetail } from '@/types/records';

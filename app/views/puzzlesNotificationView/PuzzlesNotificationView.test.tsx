@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { go } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { NotificationEntry } from '@/types/records';
@@ -47,15 +47,13 @@ describe('the notification list', () => {
 
   it('a result row asks for the puzzle, opens it and marks the row read; coming back it is unchanged', async () => {
     const { requests } = await openList([notice(2)]);
-    await fireEvent.press(screen.getByTestId('notification-2'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('notification-2')));
     expect(requests().slice(1)).toEqual([
       { type: '@@SAGA/GET_ARCHIVED_CURRENT_PUZZLE', payload: { id: 102 } },
       { type: '@@SAGA/PUT_READ', payload: { id: 2 } },
     ]);
     expect(screen.getByTestId('screen-ArchivedPuzzle')).toBeOnTheScreen();
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await go(() => navigationRef.goBack());
     expect(colourOf('Notice 2')).toBe('#FFFFFF');
     expect(requests()).toHaveLength(3);
   });
@@ -64,8 +62,7 @@ describe('the notification list', () => {
     const { focusedRoute } = await openList([
       notice(3, { notificationType: 'NEW_LEVEL', resourceId: 7 }),
     ]);
-    await fireEvent.press(screen.getByTestId('notification-3'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('notification-3')));
     expect(focusedRoute()).toBe(ROUTES.Gift);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, isCurrentLevel: false });
   });

@@ -9,7 +9,7 @@ import { NotificationComponent } from '@/components/notificationComponent/Notifi
 import { notificationSteps } from '@/components/notificationComponent/notificationSteps';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
-import { getPuzzlesNotifications } from '@/store/sagaActions/puzzleActions';
+import { getPuzzlesNotifications } from '@/store/sagaActions/levelsActions';
 import { keysById } from '@/types/keyById';
 import type { NotificationEntry } from '@/types/records';
 

@@ -2,14 +2,14 @@
 // answered and judged.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loginUser } from '@/store/sagaActions/authActions';
-import { getNextPuzzle } from '@/store/sagaActions/puzzleActions';
-import { getUserInfo } from '@/store/sagaActions/userActions';
-import { captureLogs, pointApiAt, trackRequests } from '@/workers/testing/scriptedApi';
+import { loginUser } from '@/store/sagaActions/authorizationActions';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
+import { captureLogs, pointApiAt, trackRequests } from '@test/workers/scriptedApi';
 import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../../devserver/server';
-import { makeStore } from '../../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { onHome, openQuestionScreen } from './testing/questionScreen';
+import { onHome, openQuestionScreen } from '@test/screens/questionScreen';
 
 let devServer: DevServer;
 

@@ -1,8 +1,8 @@
 // What the very first drawings of the question screen show, recorded as they happen.
-import { makeStore } from '../../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { sampleQuestion } from './testing/sampleQuestions';
-import { openQuestionScreen } from './testing/questionScreen';
+import { sampleQuestion } from '@test/screens/sampleQuestions';
+import { openQuestionScreen } from '@test/screens/questionScreen';
 
 const mockDrawn: string[] = [];
 

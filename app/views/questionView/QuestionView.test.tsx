@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { go } from '@/navigation/testing/settle';
+import { go } from '@test/navigation/atRest';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { AppStore } from '@/store/types';
 import type { PuzzleQuestion } from '@/types/records';
-import { makeStore } from '../../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
-import { judgedAnswer, sampleQuestion } from './testing/sampleQuestions';
-import { onHome, onQuestion, openQuestionScreen } from './testing/questionScreen';
+import { judgedAnswer, sampleQuestion } from '@test/screens/sampleQuestions';
+import { onHome, onQuestion, openQuestionScreen } from '@test/screens/questionScreen';
 
 const { rewardedAdFake } = jest.requireMock('@/services/rewardedAd');
 
@@ -69,7 +69,7 @@ describe('QuestionView', () => {
     await openQuestionScreen(store);
     await arrives(store, sampleQuestion(kind));
     await fireEvent.changeText(screen.getByTestId('answer-input'), typed);
-    await submit();
+    await go(submit);
     expect(sent(actions, 'SET_ANSWER')).toEqual([{ id: LIVE_ID, ...body }]);
   });
 

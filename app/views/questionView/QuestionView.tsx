@@ -17,7 +17,7 @@ import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnsw
 import { QuestionHeader } from '@/components/questionHeader/QuestionHeader';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
-import { getPuzzle, setAnswer, setTimelessAnswer } from '@/store/sagaActions/puzzleActions';
+import { getPuzzle, setAnswer, setTimelessAnswer } from '@/store/sagaActions/levelsActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 

@@ -5,8 +5,8 @@ import { KNOB_OFF, KNOB_ON } from '@/components/customSwitcher/getStyle';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { resetState } from '@/store/resetState';
 import type { NotificationPreferences } from '@/types/records';
 

@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { atRest, go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import { rootReducer } from '@/store/rootReducer';
 
-import { protectedItems } from '../../../test/protectedItems';
+import { protectedItems } from '@test/mocks/protectedItems';
 
 const SIGNED_IN = {
   auth: { token: 'access-7', isAuthorized: true },
@@ -83,6 +83,7 @@ describe('SettingsView', () => {
     await fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
     expect(store.getState()).toEqual(initial);
     await waitFor(() => expect(protectedItems.get(STORAGE_KEYS.token)).toBe('""'));
+    await atRest();
     expect(deleteToken).toHaveBeenCalledTimes(1);
     // The rating prompt's flag is the device's, not the player's.
     await expect(IAsyncStorage.get(STORAGE_KEYS.isRated)).resolves.toBe(true);

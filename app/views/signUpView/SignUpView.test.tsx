@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CONFIG } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 import { requestAppleIdToken } from '@/services/appleSignIn';
 import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
-import { isEnabled, typeInto } from '../../../test/formQueries';
+import { isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LOGIN = '@@SAGA/USER_LOGIN';
 
@@ -100,8 +100,7 @@ describe('LoginComponent', () => {
 
   it('Forgot Password opens the recovery screen whatever the fields hold', async () => {
     await openSignUp();
-    await fireEvent.press(screen.getByText('Forgot Password'));
-    await go(() => undefined);
+    await go(() => fireEvent.press(screen.getByText('Forgot Password')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
   });
 });

@@ -6,7 +6,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoginComponent } from '@/components/loginComponent/LoginComponent';
 import { RegisterComponent } from '@/components/registerComponent/RegisterComponent';
 import type { ScreenProps } from '@/navigation/routes';
-import { getCountries } from '@/store/sagaActions/authActions';
+import { getCountries } from '@/store/sagaActions/authorizationActions';
 
 import { getStyle } from './getStyle';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { LegalTextComponent } from '@/components/legalText/LegalTextComponent';
-import { getTermsOfUse } from '@/store/sagaActions/userActions';
+import { getTermsOfUse } from '@/store/sagaActions/userInfoActions';
 
 import { getTermsOfUseStyle } from './getTermsOfUseStyle';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@/navigation/testing/renderInStack';
-import { settle } from '@/navigation/testing/settle';
+import { renderInStack } from '@test/navigation/renderInStack';
+import { go } from '@test/navigation/atRest';
 import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, UpcomingPuzzleEntry } from '@/types/records';
@@ -41,10 +41,8 @@ async function openPuzzles(preloaded = {}) {
 }
 
 const leaveAndReturn = async () => {
-  await act(async () => navigationRef.navigate(ROUTES.QuestionScreen));
-  await settle();
-  await act(async () => navigationRef.goBack());
-  await settle();
+  await go(() => navigationRef.navigate(ROUTES.QuestionScreen));
+  await go(() => navigationRef.goBack());
 };
 
 describe('the Puzzles tab', () => {
@@ -61,14 +59,12 @@ describe('the Puzzles tab', () => {
 
   it('empties the timeless record each time it loses focus and asks again on return', async () => {
     const { store, asked } = await openPuzzles({ puzzle: { timelessPuzzles: TIMELESS } });
-    await act(async () => navigationRef.navigate(ROUTES.QuestionScreen));
-    await settle();
+    await go(() => navigationRef.navigate(ROUTES.QuestionScreen));
     expect(store.getState().puzzle.timelessPuzzles).toEqual({
       nextTimelessPuzzleDuration: 0,
       puzzles: [],
     });
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await go(() => navigationRef.goBack());
     // The empty list looks like loading until the answer lands.
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(asked('GET_TIMELESS_PUZZLES')).toBe(2);

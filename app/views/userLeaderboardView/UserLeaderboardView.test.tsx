@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@/navigation/testing/renderMainTabs';
-import { go } from '@/navigation/testing/settle';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { go } from '@test/navigation/atRest';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { OverallLeaderboardEntry } from '@/types/records';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
-import { getOverallLeaderboard } from '@/store/sagaActions/userActions';
+import { getOverallLeaderboard } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';
 import type { OverallLeaderboardEntry } from '@/types/records';

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@/navigation/testing/renderWatched';
-import { go, settle } from '@/navigation/testing/settle';
+import { renderWatched } from '@test/navigation/renderWatched';
+import { go } from '@test/navigation/atRest';
 
 // The engine's mock drops scroll handlers; this one hands each scroll event to the handler, as the UI
 // thread would.
@@ -27,7 +27,8 @@ async function renderWelcome(isOnboardShown = false) {
 
 /** The pager reports a scroll position, as after a swipe or a scroll the screen asked for. */
 async function scrollTo(offset: number) {
-  await act(async () => {
+  // The list draws the cells of the new position in a batch of its own.
+  await go(() => {
     fireEvent.scroll(screen.getByTestId('onboard-pager'), {
       nativeEvent: {
         contentOffset: { x: offset, y: 0 },
@@ -36,8 +37,6 @@ async function scrollTo(offset: number) {
       },
     });
   });
-  // The list draws the cells of the new position in a batch of its own.
-  await settle();
 }
 
 const actions = () => ({
@@ -99,8 +98,7 @@ describe('OnboardView', () => {
   it('Register now opens the sign-up screen, then marks the welcome seen; back shows the last page', async () => {
     const { store } = await renderWelcome();
     await scrollTo(2 * WIDTH);
-    await fireEvent.press(screen.getByTestId('onboard-register'));
-    await settle();
+    await go(() => fireEvent.press(screen.getByTestId('onboard-register')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
     expect(store.getState().app.isOnboardShown).toBe(true);
 

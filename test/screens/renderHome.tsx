@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
-import { recordRequests } from '@/navigation/testing/recordRequests';
-import { inContainer } from '@/navigation/testing/renderInContainer';
+import { recordRequests } from '@test/navigation/recordRequests';
+import { inContainer } from '@test/navigation/renderInContainer';
 import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
 import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 import { initialUserInfo } from '@/store/slices/userSlice';
 import type { NextPuzzle } from '@/types/records';
-import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 
-import { makeStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { HomeView } from '../HomeView';
+import { HomeView } from '@/views/homeView/HomeView';
 
 const Stack = createStackNavigator<AppRouteParamList>();
 

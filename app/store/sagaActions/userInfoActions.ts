@@ -1,3 +1,5 @@
+// The player's own requests (profile, levels and gifts, rewards, ranking, account, push token, legal
+// texts), taken by watchUserInfo (app/workers/userInfoWorkers.ts).
 import { sagaAction } from './sagaActionTypes';
 
 /** A level's id as a route gives it: a number, or its digits. */

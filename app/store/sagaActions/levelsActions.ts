@@ -1,3 +1,5 @@
+// Puzzle requests (next puzzle, puzzle lists, question, hints, points, answers, reminders,
+// notifications), taken by watchLevels (app/workers/levelsWorkers.ts).
 import type { AnswerSubmission } from '@/types/records';
 
 import { sagaAction } from './sagaActionTypes';

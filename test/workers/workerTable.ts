@@ -5,7 +5,7 @@ import { IAsyncStorage } from '@/services/deviceStorage';
 import type { RootState } from '@/store/types';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 
-import { makeStore } from '../../../test/renderWithProviders';
+import { makeStore } from '@test/render/renderWithProviders';
 
 import {
   captureLogs,

@@ -1,3 +1,5 @@
+// Sign-up, sign-in, challenge and country-list requests, taken by watchAuthorization
+// (app/workers/authorizationWorkers.ts).
 import type { ChallengeType, SocialAuthProvider } from '@/types/records';
 
 import { sagaAction } from './sagaActionTypes';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { inContainer } from './renderInContainer';
 

@@ -1,6 +1,6 @@
-import { makeStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { MainStackNavigator } from '../MainStackNavigator';
+import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { inContainer } from './renderInContainer';
 import { recordRequests } from './recordRequests';
 

@@ -2,18 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { go } from '@/navigation/testing/settle';
-import { inContainer } from '@/navigation/testing/renderInContainer';
+import { go } from '@test/navigation/atRest';
+import { inContainer } from '@test/navigation/renderInContainer';
 import {
   ROUTES,
   type AppRouteParamList,
   type QuestionScreenRouteParams,
 } from '@/navigation/routes';
 import type { AppStore } from '@/store/types';
-import { PlaceholderView } from '@/views/placeholderView/PlaceholderView';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
-import { QuestionView } from '../QuestionView';
+import { QuestionView } from '@/views/questionView/QuestionView';
 
 const Stack = createStackNavigator<AppRouteParamList>();
 

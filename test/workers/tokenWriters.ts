@@ -5,9 +5,9 @@ import {
   registerUser,
   resetPassword,
   socialAuth,
-} from '@/store/sagaActions/authActions';
+} from '@/store/sagaActions/authorizationActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { updateAccount } from '@/store/sagaActions/userActions';
+import { updateAccount } from '@/store/sagaActions/userInfoActions';
 
 import { PROFILE } from './sampleRecords';
 
