@@ -36,6 +36,12 @@ const platformSdkPattern = {
 // block repeats the platform rule beside its own.
 const restrictImports = (...patterns) => ['error', { patterns }];
 
+// Test support (test/, reached as @test/) serves the tests alone; the app never ships it.
+const testSupportPattern = {
+  group: ['@test/*', '@test/**', '**/test/**'],
+  message: 'Only tests import the test support in test/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -57,14 +63,14 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': restrictImports(platformSdkPattern),
+      'no-restricted-imports': restrictImports(platformSdkPattern, testSupportPattern),
     },
   },
   {
     // Screens are built from parts, never the other way round.
     files: ['app/components/**'],
     rules: {
-      'no-restricted-imports': restrictImports(platformSdkPattern, {
+      'no-restricted-imports': restrictImports(platformSdkPattern, testSupportPattern, {
         group: ['@/views', '@/views/**', '**/views/**'],
         message:
           'Components do not import from app/views/; move what both need into app/components/.',
@@ -72,7 +78,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/services/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['app/services/**', 'test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -52,6 +52,22 @@ describe('platform SDK imports', () => {
   });
 });
 
+describe('test support', () => {
+  it.each([
+    ['a screen', 'app/views/probeView/Probe.tsx', "import x from '@test/render/probe';", 1],
+    ['a component', 'app/components/probe/Probe.tsx', "import x from '@test/render/probe';", 1],
+    [
+      'a screen, by a relative path',
+      'app/views/probeView/Probe.tsx',
+      "import x from '../../../test/probe';",
+      1,
+    ],
+    ['a test', 'app/views/probeView/Probe.test.tsx', "import x from '@test/render/probe';", 0],
+  ])('from %s: %s', async (_where, filePath, source, expected) => {
+    expect(await restrictedImports(filePath, source)).toBe(expected);
+  });
+});
+
 describe('components and screens', () => {
   it.each([
     [
