@@ -6,7 +6,7 @@ export const getStyle = (windowHeight: number) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: COLORS.backdrop,
       alignItems: 'center',
       justifyContent: 'center',
     },
