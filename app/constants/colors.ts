@@ -13,4 +13,5 @@ export const COLORS = {
   inactiveText: '#D8D8DC',
   linearColors: ['#004E92', '#000428'] as const,
   inActiveSwitcher: 'rgba(120, 120, 128, 0.16)',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

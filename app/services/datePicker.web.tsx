@@ -2,6 +2,7 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 import { calendarDateText, calendarDay } from '@/types/calendarDate';
 
 import type { DatePickerProps } from './datePickerProps';
@@ -49,9 +50,9 @@ function DateCard({
         'aria-label': title,
         onChange: (event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value),
         style: {
-          fontSize: 18,
-          padding: 8,
-          borderRadius: 8,
+          fontSize: FONT_SIZES.xl,
+          padding: SPACING._2xs,
+          borderRadius: RADII._3xs,
           border: `1px solid ${COLORS.hint}`,
           outline: 'none',
         },
@@ -76,29 +77,29 @@ function DateCard({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '85%',
-    padding: 20,
-    borderRadius: 16,
+    padding: SPACING.lg,
+    borderRadius: RADII.md,
     backgroundColor: COLORS.white,
     alignItems: 'stretch',
   },
   buttons: {
-    marginTop: 20,
+    marginTop: SPACING.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   cancel: {
     color: COLORS.hint,
-    fontSize: 17,
+    fontSize: FONT_SIZES.lg,
   },
   confirm: {
     color: COLORS.teal,
-    fontSize: 17,
+    fontSize: FONT_SIZES.lg,
     fontWeight: '600',
   },
   off: {

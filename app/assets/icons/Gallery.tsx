@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import loadingAnimation from '@/assets/animations/loadingAnimation.json';
+import { SPACING } from '@/constants/sizes';
 import { AnimationPlayer } from '@/services/animationPlayer';
 
 import { AlarmIcon } from './AlarmIcon';
@@ -144,12 +145,12 @@ export function Gallery() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12 },
+  content: { padding: SPACING.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     width: 150,
     height: 130,
-    margin: 4,
+    margin: SPACING._4xs,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
   zoom: {
     width: 84,
     height: 84,
-    marginLeft: 8,
+    marginLeft: SPACING._2xs,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ scale: ZOOM }],
   },
-  picture: { margin: 8, alignItems: 'center' },
-  label: { color: '#fff', fontSize: 11, marginTop: 4 },
+  picture: { margin: SPACING._2xs, alignItems: 'center' },
+  label: { color: '#fff', fontSize: 11, marginTop: SPACING._4xs },
 });

@@ -1,36 +1,37 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
     appName: {
       color: COLORS.white,
-      fontSize: 28,
+      fontSize: FONT_SIZES._5xl,
       fontWeight: '700',
       textAlign: 'center',
     },
     welcome: {
-      marginTop: 6,
+      marginTop: SPACING._3xs,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     bar: {
       width: '100%',
       height: 56,
-      marginTop: 28,
+      marginTop: SPACING._2xl,
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 16,
-      paddingHorizontal: 2,
+      borderRadius: RADII.md,
+      paddingHorizontal: SPACING._5xs,
     },
     half: {
       flex: 1,
       height: 48,
-      borderRadius: 16,
+      borderRadius: RADII.md,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -39,7 +40,7 @@ export function getStyle() {
     },
     label: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     labelSelected: {

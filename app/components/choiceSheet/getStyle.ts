@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     sheet: {
       alignItems: 'center',
-      paddingTop: 12,
+      paddingTop: SPACING.sm,
     },
     topBar: {
       width: '95%',
@@ -21,14 +22,14 @@ export const getStyle = () =>
     },
     done: {
       color: COLORS.white,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
       fontWeight: '600',
     },
     entry: {
       width: '75%',
       height: 44,
-      marginTop: 12,
-      borderRadius: 8,
+      marginTop: SPACING.sm,
+      borderRadius: RADII._3xs,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -38,7 +39,7 @@ export const getStyle = () =>
     },
     entryTitle: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '500',
     },
   });

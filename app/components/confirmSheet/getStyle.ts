@@ -1,52 +1,53 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     sheet: {
       alignItems: 'center',
-      paddingBottom: Platform.OS === 'ios' ? 40 : 0,
+      paddingBottom: Platform.OS === 'ios' ? SPACING._4xl : 0,
     },
     handle: {
-      marginTop: 20,
+      marginTop: SPACING.lg,
       width: 40,
       height: 5,
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
       backgroundColor: COLORS.hint,
     },
     content: {
       width: '100%',
       alignItems: 'center',
-      paddingTop: 20,
-      paddingBottom: 24,
+      paddingTop: SPACING.lg,
+      paddingBottom: SPACING.xl,
     },
     title: {
       color: COLORS.white,
-      fontSize: 20,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '700',
     },
     separator: {
       width: '90%',
       height: 1,
-      marginVertical: 16,
+      marginVertical: SPACING.md,
       backgroundColor: COLORS.hint,
     },
     question: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     buttons: {
       width: '100%',
-      marginTop: 24,
+      marginTop: SPACING.xl,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
     button: {
       width: '40%',
       height: 48,
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -59,7 +60,7 @@ export const getStyle = () =>
     },
     buttonText: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
   });

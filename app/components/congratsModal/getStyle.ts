@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/constants/colors';
+
 export const getStyle = () =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: COLORS.backdrop,
       alignItems: 'center',
     },
   });

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 /** The white bar of a choice made on another screen: country, e-mail, birthday. */
 export const CHOICE_BAR = {
   width: '100%',
   height: 37,
-  borderRadius: 8,
+  borderRadius: RADII._3xs,
   backgroundColor: COLORS.white,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingHorizontal: 10,
+  paddingHorizontal: SPACING.xs,
 } as const;
 
 export function getStyle() {
@@ -25,13 +26,13 @@ export function getStyle() {
     flag: {
       width: 24,
       height: 24,
-      borderRadius: 12,
-      marginRight: 8,
+      borderRadius: RADII.xs,
+      marginRight: SPACING._2xs,
     },
     name: {
       flexShrink: 1,
       color: COLORS.black,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
   });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const WHEEL_WIDTH = 350;
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -9,8 +10,8 @@ export const getStyle = () =>
   StyleSheet.create({
     sheet: {
       alignItems: 'center',
-      paddingTop: 12,
-      paddingBottom: 28,
+      paddingTop: SPACING.sm,
+      paddingBottom: SPACING._2xl,
     },
     topRow: {
       width: '95%',
@@ -18,27 +19,27 @@ export const getStyle = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 8,
+      paddingHorizontal: SPACING._2xs,
     },
     cancel: {
       color: COLORS.hint,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
     },
     done: {
       color: COLORS.white,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
       fontWeight: '600',
     },
     wheelRow: {
       width: '90%',
       alignItems: 'center',
       overflow: 'hidden',
-      marginVertical: 8,
+      marginVertical: SPACING._2xs,
     },
     wheelText: {
       color: COLORS.white,
       textAlign: 'center',
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
     },
     wheelOverlay: {
       backgroundColor: 'rgba(255, 255, 255, 0.12)',
@@ -46,23 +47,23 @@ export const getStyle = () =>
     removeButton: {
       width: '70%',
       height: 36,
-      borderRadius: 16,
+      borderRadius: RADII.md,
       backgroundColor: COLORS.red,
       alignItems: 'center',
       justifyContent: 'center',
     },
     removeText: {
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
     noticeCard: {
       width: '80%',
       height: '15%',
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: SPACING.xl,
     },
     noticeClose: {
       position: 'absolute',
@@ -70,7 +71,7 @@ export const getStyle = () =>
       right: 16,
       width: 24,
       height: 24,
-      borderRadius: 16,
+      borderRadius: RADII.md,
       borderWidth: 2,
       borderColor: COLORS.white,
       alignItems: 'center',
@@ -78,7 +79,7 @@ export const getStyle = () =>
     },
     noticeText: {
       color: COLORS.white,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
       textAlign: 'center',
     },
   });

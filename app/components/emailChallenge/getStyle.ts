@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 /** The sheet of the password-recovery and e-mail change screens. */
 export function getStyle() {
   return StyleSheet.create({
     info: {
-      marginTop: 24,
+      marginTop: SPACING.xl,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       lineHeight: 20,
     },
     field: {
-      marginTop: 24,
+      marginTop: SPACING.xl,
     },
   });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -12,9 +13,9 @@ export const getStyle = () =>
     },
     text: {
       color: COLORS.white,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       textAlign: 'center',
-      marginBottom: 24,
+      marginBottom: SPACING.xl,
     },
     button: {
       width: '60%',

@@ -1,24 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     middle: {
       flex: 1,
-      marginHorizontal: 12,
+      marginHorizontal: SPACING.sm,
       flexDirection: 'row',
       alignItems: 'center',
     },
     kind: {
       minWidth: 44,
-      marginRight: 8,
+      marginRight: SPACING._2xs,
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
     alarm: {
-      marginLeft: 10,
+      marginLeft: SPACING.xs,
     },
     alarmDot: {
       position: 'absolute',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -8,28 +9,28 @@ export const getStyle = () =>
       width: '90%',
       height: '35%',
       marginTop: '60%',
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       backgroundColor: COLORS.white,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 16,
+      padding: SPACING.md,
     },
     title: {
       color: COLORS.teal,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '600',
       textAlign: 'center',
     },
     earned: {
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       color: COLORS.black,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     points: {
-      marginTop: 4,
-      marginBottom: 16,
-      fontSize: 20,
+      marginTop: SPACING._4xs,
+      marginBottom: SPACING.md,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -44,6 +45,6 @@ export const getStyle = () =>
     },
     secondButton: {
       width: '50%',
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
   });

@@ -1,17 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
+const SIDE_INSET = 18;
+
 /** The gradient of the screens without a header (sign-up, the code screen), inset from the top and sides. */
 export const INSET_BACKGROUND = {
   flex: 1,
   paddingTop: 56,
-  paddingHorizontal: 18,
+  paddingHorizontal: SIDE_INSET,
 } as const;
 
 export const getStyle = () =>
   StyleSheet.create({
     safe: {
       flex: 1,
-      paddingHorizontal: 18,
+      paddingHorizontal: SIDE_INSET,
     },
     inset: INSET_BACKGROUND,
     insetContent: {
@@ -21,7 +25,7 @@ export const getStyle = () =>
       flex: 1,
     },
     action: {
-      marginBottom: 24,
+      marginBottom: SPACING.xl,
     },
     insetAction: {
       marginBottom: 50,

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = (windowHeight: number) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: COLORS.backdrop,
       alignItems: 'center',
       justifyContent: 'center',
     },
     card: {
       width: '94%',
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
       minHeight: 100,
       maxHeight: windowHeight - 200,
       alignItems: 'center',
@@ -20,40 +21,40 @@ export const getStyle = (windowHeight: number) =>
       overflow: 'hidden',
     },
     success: {
-      margin: 16,
+      margin: SPACING.md,
       alignItems: 'center',
     },
     successTitle: {
-      marginTop: 12,
+      marginTop: SPACING.sm,
       color: COLORS.teal,
-      fontSize: 20,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '600',
       textAlign: 'center',
     },
     successText: {
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       textAlign: 'center',
     },
     update: {
       width: '100%',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingBottom: 16,
+      paddingHorizontal: SPACING.md,
+      paddingBottom: SPACING.md,
     },
     closeControl: {
       alignSelf: 'flex-end',
       width: 20,
       height: 20,
-      marginVertical: 8,
+      marginVertical: SPACING._2xs,
       alignItems: 'center',
       justifyContent: 'center',
     },
     updateQuestion: {
-      marginBottom: 16,
+      marginBottom: SPACING.md,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     storeButton: {
@@ -62,16 +63,16 @@ export const getStyle = (windowHeight: number) =>
       alignSelf: 'center',
     },
     message: {
-      margin: 16,
+      margin: SPACING.md,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     buttonRow: {
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      marginBottom: 16,
+      marginBottom: SPACING.md,
     },
     button: {
       width: '40%',

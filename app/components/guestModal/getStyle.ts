@@ -1,41 +1,42 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     card: {
       width: '90%',
-      borderRadius: 16,
+      borderRadius: RADII.md,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: 24,
-      paddingHorizontal: 16,
+      paddingVertical: SPACING.xl,
+      paddingHorizontal: SPACING.md,
     },
     title: {
       color: COLORS.white,
-      fontSize: 20,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '600',
       textAlign: 'center',
     },
     text: {
-      marginTop: 8,
-      marginBottom: 20,
+      marginTop: SPACING._2xs,
+      marginBottom: SPACING.lg,
       color: COLORS.hint,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       textAlign: 'center',
     },
     button: {
       width: '60%',
       height: 48,
-      borderRadius: 36,
+      borderRadius: RADII._2xl,
       backgroundColor: COLORS.teal,
     },
     cancelButton: {
       width: '60%',
       height: 48,
-      borderRadius: 36,
-      marginTop: 8,
+      borderRadius: RADII._2xl,
+      marginTop: SPACING._2xs,
       backgroundColor: 'transparent',
       borderWidth: 1,
       borderColor: COLORS.white,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 // The box draws the focus in its own border; the browser's focus ring would cover it.
 const noBrowserOutline = Platform.select<TextStyle>({
@@ -17,36 +18,36 @@ export function getStyle() {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      marginBottom: 6,
+      marginBottom: SPACING._3xs,
     },
     label: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     additionalLabel: {
       color: COLORS.teal,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     box: {
       width: '100%',
       height: 37,
-      borderRadius: 8,
+      borderRadius: RADII._3xs,
       borderWidth: 1,
       backgroundColor: COLORS.white,
       justifyContent: 'center',
     },
     input: {
       flex: 1,
-      paddingLeft: 10,
+      paddingLeft: SPACING.xs,
       color: COLORS.black,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       ...noBrowserOutline,
     },
     inputSimple: {
-      paddingRight: 10,
+      paddingRight: SPACING.xs,
     },
     inputWithIcon: {
-      paddingRight: 40,
+      paddingRight: SPACING._4xl,
     },
     icon: {
       position: 'absolute',
@@ -56,9 +57,9 @@ export function getStyle() {
       justifyContent: 'center',
     },
     error: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.red,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
   });
 }

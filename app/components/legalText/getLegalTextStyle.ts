@@ -1,28 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 /** The sheet both legal screens are drawn with. */
 export const getLegalTextStyle = () =>
   StyleSheet.create({
     area: {
       flex: 1,
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
     content: {
-      paddingHorizontal: 16,
-      paddingBottom: 32,
+      paddingHorizontal: SPACING.md,
+      paddingBottom: SPACING._3xl,
     },
     title: {
       color: COLORS.white,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '700',
       textAlign: 'left',
-      marginBottom: 12,
+      marginBottom: SPACING.sm,
     },
     text: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       lineHeight: 21,
       textAlign: 'left',
     },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -8,7 +9,7 @@ export const getStyle = () =>
       width: '90%',
       height: '50%',
       marginTop: '35%',
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       backgroundColor: COLORS.white,
       alignItems: 'center',
       overflow: 'hidden',
@@ -17,27 +18,27 @@ export const getStyle = () =>
     confetti: {
       width: '100%',
       aspectRatio: 360 / 140,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
+      borderTopLeftRadius: RADII.xl,
+      borderTopRightRadius: RADII.xl,
     },
     body: {
       flex: 1,
       width: '100%',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACING.md,
     },
     title: {
       color: COLORS.teal,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
       fontWeight: '600',
       textAlign: 'center',
     },
     level: {
-      marginTop: 8,
-      marginBottom: 20,
+      marginTop: SPACING._2xs,
+      marginBottom: SPACING.lg,
       color: COLORS.black,
-      fontSize: 22,
+      fontSize: FONT_SIZES._3xl,
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -46,6 +47,6 @@ export const getStyle = () =>
     },
     homeButton: {
       width: '50%',
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
   });

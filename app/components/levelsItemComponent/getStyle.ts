@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const GIFT_CIRCLE = 40;
 const DOT = 12;
@@ -10,9 +11,9 @@ export const getStyle = () =>
     row: {
       width: '100%',
       height: 60,
-      marginTop: 28,
+      marginTop: SPACING._2xl,
       borderWidth: 2,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       flexDirection: 'row',
       alignItems: 'center',
     },
@@ -27,7 +28,7 @@ export const getStyle = () =>
       justifyContent: 'space-between',
     },
     text: {
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
       flexShrink: 1,
     },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { RADII, SPACING } from '@/constants/sizes';
+
 export function getStyle(windowHeight: number) {
   return StyleSheet.create({
     container: {
@@ -10,13 +12,13 @@ export function getStyle(windowHeight: number) {
     },
     fields: {
       marginTop: 34,
-      gap: 24,
+      gap: SPACING.xl,
     },
     spacer: {
       flex: 1,
     },
     continue: {
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       marginBottom: 60,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII } from '@/constants/sizes';
 
 /**
  * The outlined companion that dialogs set beside a filled button: white, with a teal border and label.
@@ -22,7 +23,7 @@ export function getStyle(isInverted: boolean) {
     button: {
       width: '100%',
       height: 44,
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -36,7 +37,7 @@ export function getStyle(isInverted: boolean) {
     },
     title: {
       flexShrink: 1,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
       color: isInverted ? COLORS.blue : COLORS.white,
     },

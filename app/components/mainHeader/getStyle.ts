@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES } from '@/constants/sizes';
 
 const BUTTON_SIZE = 40;
 
@@ -14,7 +15,7 @@ export function getStyle() {
     title: {
       marginHorizontal: 50,
       textAlign: 'center',
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '600',
       color: COLORS.white,
     },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -9,14 +10,14 @@ export const getStyle = () =>
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: 12,
+      paddingVertical: SPACING.sm,
       borderBottomWidth: 1,
       borderBottomColor: 'rgba(255, 255, 255, 0.2)',
     },
     text: {
       flex: 1,
-      marginLeft: 12,
-      fontSize: 15,
+      marginLeft: SPACING.sm,
+      fontSize: FONT_SIZES.sm,
       lineHeight: 20,
     },
     read: {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { RADII, SPACING } from '@/constants/sizes';
+
 export const DOT_WIDTH = 28;
 export const ACTIVE_DOT_WIDTH = 56;
 
@@ -14,8 +16,8 @@ export function getStyle() {
     },
     dot: {
       height: 8,
-      borderRadius: 8,
-      marginRight: 10,
+      borderRadius: RADII._3xs,
+      marginRight: SPACING.xs,
     },
   });
 }

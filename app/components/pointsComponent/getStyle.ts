@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     card: {
       width: '90%',
-      borderRadius: 16,
+      borderRadius: RADII.md,
       alignItems: 'center',
-      paddingVertical: 16,
+      paddingVertical: SPACING.md,
     },
     spinner: {
-      marginVertical: 20,
+      marginVertical: SPACING.lg,
     },
     row: {
       width: '80%',
@@ -24,23 +25,23 @@ export const getStyle = () =>
     },
     place: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
     },
     reward: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 6,
+      gap: SPACING._3xs,
     },
     point: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     note: {
       width: '80%',
-      marginTop: 16,
+      marginTop: SPACING.md,
       color: COLORS.white,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
       textAlign: 'center',
     },
   });

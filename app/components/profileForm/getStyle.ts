@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     safe: {
@@ -10,7 +12,7 @@ export const getStyle = () =>
       flex: 1,
     },
     form: {
-      paddingTop: 24,
-      paddingBottom: 24,
+      paddingTop: SPACING.xl,
+      paddingBottom: SPACING.xl,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { RADII, SPACING } from '@/constants/sizes';
 
 /** The frame that the upcoming and the timeless puzzle rows share. */
 export const getPuzzleRowStyle = () =>
@@ -12,9 +13,9 @@ export const getPuzzleRowStyle = () =>
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 14,
-      marginBottom: 16,
+      marginBottom: SPACING.md,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
     },
   });

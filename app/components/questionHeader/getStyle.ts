@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const ROUND_BUTTON_SIZE = 48;
 
@@ -12,10 +13,10 @@ const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
 const NOTE_LINE = {
   width: '97%',
   alignSelf: 'center',
-  marginTop: 16,
-  marginBottom: 8,
+  marginTop: SPACING.md,
+  marginBottom: SPACING._2xs,
   color: COLORS.white,
-  fontSize: 16,
+  fontSize: FONT_SIZES.md,
 } as const;
 
 /**
@@ -24,24 +25,29 @@ const NOTE_LINE = {
  */
 export function getStyle(_isLongButtons?: boolean | null) {
   return StyleSheet.create({
-    topBlock: { width: '90%', alignSelf: 'center', marginTop: 16 },
+    topBlock: { width: '90%', alignSelf: 'center', marginTop: SPACING.md },
     bannerStrip: {
       width: 358,
       maxWidth: '100%',
       alignSelf: 'center',
       alignItems: 'center',
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       overflow: 'hidden',
-      marginVertical: 12,
+      marginVertical: SPACING.sm,
     },
-    middleBlock: { marginTop: 12, marginBottom: 20, alignItems: 'center' },
+    middleBlock: { marginTop: SPACING.sm, marginBottom: SPACING.lg, alignItems: 'center' },
     timelessRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      columnGap: 16,
+      columnGap: SPACING.md,
     },
-    title: { color: COLORS.white, textAlign: 'center', fontSize: 20, fontWeight: '600' },
+    title: {
+      color: COLORS.white,
+      textAlign: 'center',
+      fontSize: FONT_SIZES._2xl,
+      fontWeight: '600',
+    },
     liveTitleRow: {
       width: '100%',
       flexDirection: 'row',
@@ -59,7 +65,7 @@ export function getStyle(_isLongButtons?: boolean | null) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonCaption: { color: COLORS.white, marginTop: 4, fontSize: 12 },
+    buttonCaption: { color: COLORS.white, marginTop: SPACING._4xs, fontSize: FONT_SIZES._3xs },
     hintGroup: { alignItems: 'center' },
     hintPill: {
       position: 'absolute',
@@ -67,7 +73,7 @@ export function getStyle(_isLongButtons?: boolean | null) {
       minWidth: 20,
       maxWidth: 24,
       paddingHorizontal: 3,
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
       backgroundColor: COLORS.white,
       alignItems: 'center',
       justifyContent: 'center',
@@ -75,13 +81,13 @@ export function getStyle(_isLongButtons?: boolean | null) {
     // Over the middle of the button's top edge (header) or over its upper right corner (question text).
     hintPillTop: { top: -6, alignSelf: 'center' },
     hintPillCorner: { top: -6, right: -6 },
-    hintPillText: { color: COLORS.black, fontSize: 12, fontWeight: '600' },
+    hintPillText: { color: COLORS.black, fontSize: FONT_SIZES._3xs, fontWeight: '600' },
     stopwatchBox: {
       width: 124,
       height: 68,
       borderWidth: 2,
       borderColor: COLORS.teal,
-      borderRadius: 16,
+      borderRadius: RADII.md,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -90,16 +96,16 @@ export function getStyle(_isLongButtons?: boolean | null) {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
-    stopwatchUnit: { color: COLORS.white, fontSize: 12 },
+    stopwatchUnit: { color: COLORS.white, fontSize: FONT_SIZES._3xs },
 
     questionBlock: { width: '100%', paddingHorizontal: 14 },
-    questionImage: { width: 204, height: 140, alignSelf: 'center', marginTop: 16 },
+    questionImage: { width: 204, height: 140, alignSelf: 'center', marginTop: SPACING.md },
     hintRow: {
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'flex-end',
-      paddingRight: 20,
-      marginTop: 12,
+      paddingRight: SPACING.lg,
+      marginTop: SPACING.sm,
     },
 
     answerArea: { width: '100%', alignItems: 'center' },
@@ -113,18 +119,18 @@ export function getStyle(_isLongButtons?: boolean | null) {
       height: 52,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 24,
-      paddingLeft: 8,
-      marginBottom: 8,
+      borderRadius: RADII.xl,
+      paddingLeft: SPACING._2xs,
+      marginBottom: SPACING._2xs,
       flexDirection: 'row',
       alignItems: 'center',
     },
     // A reviewed picture option: the box grows around the 76-high picture.
-    pictureAnswerBox: { height: 'auto', minHeight: 52, paddingVertical: 4 },
+    pictureAnswerBox: { height: 'auto', minHeight: 52, paddingVertical: SPACING._4xs },
     answerValue: {
       color: COLORS.white,
       marginHorizontal: 5,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textTransform: 'capitalize',
     },
     answerLine: { width: 1, height: 20, backgroundColor: COLORS.white },
@@ -132,31 +138,31 @@ export function getStyle(_isLongButtons?: boolean | null) {
       width: '70%',
       height: '100%',
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       marginLeft: 5,
       ...NO_FOCUS_RING,
     },
     optionPicture: { width: 76, height: 76, marginHorizontal: 5 },
     optionsRow: { width: '95%', flexDirection: 'row', flexWrap: 'wrap' },
-    spinner: { marginVertical: 24 },
+    spinner: { marginVertical: SPACING.xl },
 
     imageButton: {
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 20,
-      marginLeft: 16,
-      marginTop: 8,
-      padding: 8,
+      borderRadius: RADII.lg,
+      marginLeft: SPACING.md,
+      marginTop: SPACING._2xs,
+      padding: SPACING._2xs,
       backgroundColor: 'transparent',
     },
     imageButtonChosen: { backgroundColor: COLORS.white },
-    imageButtonLabel: { marginLeft: 8, color: COLORS.white, fontSize: 16 },
+    imageButtonLabel: { marginLeft: SPACING._2xs, color: COLORS.white, fontSize: FONT_SIZES.md },
     imageButtonLabelChosen: { color: COLORS.black },
     imageButtonBox: {
       width: 100,
       height: 84,
-      marginLeft: 12,
-      borderRadius: 12,
+      marginLeft: SPACING.sm,
+      borderRadius: RADII.xs,
       backgroundColor: COLORS.white,
       alignItems: 'center',
       justifyContent: 'center',

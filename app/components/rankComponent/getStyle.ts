@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const MEDAL_SIZE = 52;
 const PHOTO_SIZE = 36;
@@ -13,9 +14,9 @@ export const getStyle = () =>
       minHeight: 64,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 8,
-      marginBottom: 8,
-      borderRadius: 16,
+      paddingHorizontal: SPACING._2xs,
+      marginBottom: SPACING._2xs,
+      borderRadius: RADII.md,
       borderWidth: 2,
       borderColor: 'transparent',
     },
@@ -34,44 +35,44 @@ export const getStyle = () =>
       right: 0,
       textAlign: 'center',
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '700',
     },
     place: {
       width: MEDAL_SIZE,
       textAlign: 'center',
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     photo: {
       width: PHOTO_SIZE,
       height: PHOTO_SIZE,
       borderRadius: PHOTO_SIZE / 2,
-      marginLeft: 8,
+      marginLeft: SPACING._2xs,
       backgroundColor: 'rgba(255, 255, 255, 0.15)',
     },
     name: {
       flex: 1,
-      marginLeft: 10,
+      marginLeft: SPACING.xs,
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
     time: {
-      marginLeft: 8,
+      marginLeft: SPACING._2xs,
       color: COLORS.white,
-      fontSize: 13,
+      fontSize: FONT_SIZES._2xs,
     },
     points: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginLeft: 10,
+      marginLeft: SPACING.xs,
     },
     pointsText: {
-      marginRight: 4,
+      marginRight: SPACING._4xs,
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
   });

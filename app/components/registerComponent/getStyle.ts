@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -11,37 +12,37 @@ export function getStyle() {
       flex: 1,
     },
     scrollContent: {
-      paddingTop: 20,
-      paddingBottom: 24,
+      paddingTop: SPACING.lg,
+      paddingBottom: SPACING.xl,
     },
     fieldGap: {
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
     countryTitle: {
-      marginTop: 12,
-      marginBottom: 6,
+      marginTop: SPACING.sm,
+      marginBottom: SPACING._3xs,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     passwordBlock: {
-      marginTop: 20,
+      marginTop: SPACING.lg,
     },
     note: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.hint,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     privacy: {
-      marginTop: 16,
+      marginTop: SPACING.md,
       color: COLORS.hint,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     privacyLink: {
       color: COLORS.teal,
     },
     continue: {
-      marginTop: 20,
-      borderRadius: 20,
+      marginTop: SPACING.lg,
+      borderRadius: RADII.lg,
     },
   });
 }

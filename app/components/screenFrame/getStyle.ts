@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     screen: {
@@ -9,6 +11,6 @@ export const getStyle = () =>
       flex: 1,
     },
     header: {
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACING.md,
     },
   });

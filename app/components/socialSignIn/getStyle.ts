@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -12,7 +13,7 @@ export function getStyle() {
     button: {
       width: '46%',
       height: 40,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       backgroundColor: COLORS.white,
       flexDirection: 'row',
       alignItems: 'center',
@@ -22,7 +23,7 @@ export function getStyle() {
       marginBottom: 60,
     },
     aboveRegister: {
-      marginTop: 20,
+      marginTop: SPACING.lg,
     },
     pressed: {
       opacity: 0.6,
@@ -30,11 +31,11 @@ export function getStyle() {
     logo: {
       width: 30,
       height: 30,
-      marginHorizontal: 12,
+      marginHorizontal: SPACING.sm,
     },
     caption: {
       color: COLORS.black,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
   });

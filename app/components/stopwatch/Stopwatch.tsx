@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 import { ROUTES } from '@/navigation/routes';
 
 import { showsHours, stopwatchText } from './stopwatchText';
@@ -56,8 +57,8 @@ export function Stopwatch({ targetTime, isTimeless, onHoursShown }: StopwatchPro
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  spinner: { margin: 4 },
-  text: { fontSize: 28, color: COLORS.white, textAlign: 'center' },
+  spinner: { margin: SPACING._4xs },
+  text: { fontSize: FONT_SIZES._5xl, color: COLORS.white, textAlign: 'center' },
   // Three numbers fit the box only at a smaller size.
-  textWithHours: { fontSize: 20 },
+  textWithHours: { fontSize: FONT_SIZES._2xl },
 });

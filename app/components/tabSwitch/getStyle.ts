@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -10,21 +11,21 @@ export const getStyle = () =>
       flexDirection: 'row',
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 20,
-      padding: 4,
+      borderRadius: RADII.lg,
+      padding: SPACING._4xs,
     },
     tab: {
       flex: 1,
-      borderRadius: 16,
+      borderRadius: RADII.md,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 6,
+      paddingHorizontal: SPACING._3xs,
     },
     selectedTab: {
       backgroundColor: COLORS.white,
     },
     title: {
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
       color: COLORS.inactiveText,
     },

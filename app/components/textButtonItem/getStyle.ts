@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 // Read once per run of the app: later changes of the window (rotation, split screen) are not followed.
 let windowWidth: number | null = null;
@@ -16,17 +17,17 @@ export function getStyle(isLongButtons?: boolean | null) {
       alignItems: 'center',
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 20,
-      marginVertical: 16,
-      marginLeft: 8,
-      paddingRight: 40,
+      borderRadius: RADII.lg,
+      marginVertical: SPACING.md,
+      marginLeft: SPACING._2xs,
+      paddingRight: SPACING._4xl,
       backgroundColor: 'transparent',
       width: width * (isLong ? 0.9 : 0.45),
       height: isLong ? 52 : 60,
-      paddingLeft: isLong ? 16 : 0,
+      paddingLeft: isLong ? SPACING.md : 0,
     },
     chosen: { backgroundColor: COLORS.white },
-    text: { marginLeft: 8, color: COLORS.white, fontSize: 16, flexShrink: 1 },
+    text: { marginLeft: SPACING._2xs, color: COLORS.white, fontSize: FONT_SIZES.md, flexShrink: 1 },
     textChosen: { color: COLORS.black },
   });
 }

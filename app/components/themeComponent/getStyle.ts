@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { RADII, SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     swatch: {
-      marginLeft: 24,
+      marginLeft: SPACING.xl,
       width: 20,
       height: 20,
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
     },
   });

@@ -1,31 +1,32 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     title: {
       flex: 1,
-      marginHorizontal: 10,
+      marginHorizontal: SPACING.xs,
       color: COLORS.white,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
     answer: {
       width: '35%',
       height: 40,
-      borderRadius: 14,
+      borderRadius: RADII.sm,
       backgroundColor: COLORS.teal,
     },
     lightTitle: {
       color: COLORS.white,
-      marginHorizontal: 4,
+      marginHorizontal: SPACING._4xs,
     },
     darkTitle: {
       color: COLORS.black,
-      marginHorizontal: 4,
+      marginHorizontal: SPACING._4xs,
     },
     gift: {
-      marginLeft: 10,
+      marginLeft: SPACING.xs,
     },
   });

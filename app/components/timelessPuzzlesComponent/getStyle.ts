@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -8,17 +9,17 @@ export const getStyle = () =>
       flex: 1,
     },
     content: {
-      paddingTop: 20,
+      paddingTop: SPACING.lg,
       paddingBottom: 70,
     },
     more: {
       width: '90%',
       alignSelf: 'center',
       height: 48,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
     },
     moreTitle: {
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
       color: COLORS.white,
     },
   });

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     list: {
       flex: 1,
     },
     content: {
-      paddingTop: 20,
-      paddingBottom: 24,
+      paddingTop: SPACING.lg,
+      paddingBottom: SPACING.xl,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const TAB_BAR_COLOR = '#061047';
 
@@ -27,8 +28,8 @@ export function getStyle(windowHeight: number) {
       justifyContent: 'center',
     },
     label: {
-      marginTop: 4,
-      fontSize: 12,
+      marginTop: SPACING._4xs,
+      fontSize: FONT_SIZES._3xs,
       color: COLORS.white,
     },
     focusedLabel: {

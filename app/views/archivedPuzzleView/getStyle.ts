@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -9,11 +10,11 @@ export const getStyle = () =>
     },
     scrollContent: {
       alignItems: 'center',
-      paddingBottom: 16,
+      paddingBottom: SPACING.md,
     },
     headRow: {
       width: '90%',
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -21,7 +22,7 @@ export const getStyle = () =>
     title: {
       maxWidth: '60%',
       color: COLORS.white,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '600',
     },
     earned: {
@@ -29,21 +30,21 @@ export const getStyle = () =>
       alignItems: 'center',
     },
     earnedText: {
-      marginRight: 4,
+      marginRight: SPACING._4xs,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     buttons: {
       width: '100%',
-      marginTop: 24,
+      marginTop: SPACING.xl,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
     button: {
       width: '45%',
       height: 48,
-      borderRadius: 14,
-      paddingHorizontal: 6,
+      borderRadius: RADII.sm,
+      paddingHorizontal: SPACING._3xs,
     },
     solutionButton: {
       backgroundColor: COLORS.teal,
@@ -52,41 +53,41 @@ export const getStyle = () =>
       backgroundColor: COLORS.cyan,
     },
     buttonText: {
-      marginLeft: 6,
-      fontSize: 14,
+      marginLeft: SPACING._3xs,
+      fontSize: FONT_SIZES.xs,
     },
     solution: {
       width: '90%',
-      marginTop: 24,
+      marginTop: SPACING.xl,
       alignItems: 'center',
     },
     solutionPanel: {
       width: '100%',
       height: 48,
-      marginBottom: 12,
-      borderRadius: 14,
+      marginBottom: SPACING.sm,
+      borderRadius: RADII.sm,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: COLORS.teal,
     },
     solutionTitle: {
-      marginLeft: 8,
+      marginLeft: SPACING._2xs,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     bottomBar: {
       width: '90%',
       alignSelf: 'center',
-      paddingVertical: 12,
+      paddingVertical: SPACING.sm,
       flexDirection: 'row',
       justifyContent: 'space-between',
     },
     stepButton: {
       width: 108,
       height: 48,
-      borderRadius: 14,
+      borderRadius: RADII.sm,
       borderWidth: 1,
       borderColor: COLORS.white,
       alignItems: 'center',
@@ -98,7 +99,7 @@ export const getStyle = () =>
     },
     stepText: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -15,16 +16,16 @@ export function getStyle() {
       justifyContent: 'center',
     },
     title: {
-      marginTop: 24,
+      marginTop: SPACING.xl,
       color: COLORS.black,
-      fontSize: 22,
+      fontSize: FONT_SIZES._3xl,
       fontWeight: '700',
       textAlign: 'center',
     },
     text: {
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       color: COLORS.hint,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       textAlign: 'center',
     },
     lower: {

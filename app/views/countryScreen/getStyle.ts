@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -10,7 +11,7 @@ export function getStyle() {
     },
     list: {
       flex: 1,
-      marginTop: 12,
+      marginTop: SPACING.sm,
     },
     row: {
       height: 28,
@@ -20,18 +21,18 @@ export function getStyle() {
     flag: {
       width: 24,
       height: 24,
-      borderRadius: 12,
-      marginRight: 10,
+      borderRadius: RADII.xs,
+      marginRight: SPACING.xs,
     },
     name: {
       flex: 1,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     separator: {
       width: '100%',
       height: 1,
-      marginVertical: 6,
+      marginVertical: SPACING._3xs,
       backgroundColor: COLORS.light,
     },
   });

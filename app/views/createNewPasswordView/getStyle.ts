@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
     fields: {
-      marginTop: 24,
+      marginTop: SPACING.xl,
     },
     note: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.hint,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     repeat: {
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
   });
 }

@@ -2,15 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { CHOICE_BAR } from '@/components/countryChoice/getStyle';
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 /** Shared by profile completion and profile editing. */
 export function getStyle() {
   return StyleSheet.create({
     title: {
-      marginTop: 16,
-      marginBottom: 6,
+      marginTop: SPACING.md,
+      marginBottom: SPACING._3xs,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     choiceBar: CHOICE_BAR,
     photoFrame: {
@@ -23,22 +24,22 @@ export function getStyle() {
       overflow: 'hidden',
     },
     requirement: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.hint,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     deleteButton: {
       width: '50%',
       height: 40,
-      marginTop: 24,
+      marginTop: SPACING.xl,
       alignSelf: 'center',
       borderWidth: 2,
       borderColor: COLORS.white,
       backgroundColor: 'transparent',
     },
     save: {
-      marginTop: 20,
-      borderRadius: 36,
+      marginTop: SPACING.lg,
+      borderRadius: RADII._2xl,
     },
   });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const CARD_WIDTH = 171;
 
@@ -8,29 +9,29 @@ export const getStyle = () =>
   StyleSheet.create({
     headerArea: {
       height: 50,
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACING.md,
       justifyContent: 'center',
     },
     chooseOne: {
-      marginTop: 32,
+      marginTop: SPACING._3xl,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     body: {
       flex: 1,
-      marginTop: 20,
+      marginTop: SPACING.lg,
     },
     list: {
-      paddingBottom: 24,
+      paddingBottom: SPACING.xl,
     },
     column: {
       justifyContent: 'center',
     },
     noGifts: {
-      marginTop: 24,
+      marginTop: SPACING.xl,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     // Two cards share a row: each takes its half less the margins, up to its full width, so a narrow
@@ -39,9 +40,9 @@ export const getStyle = () =>
       flex: 1,
       maxWidth: CARD_WIDTH,
       height: 145,
-      marginVertical: 4,
-      marginHorizontal: 8,
-      paddingVertical: 16,
+      marginVertical: SPACING._4xs,
+      marginHorizontal: SPACING._2xs,
+      paddingVertical: SPACING.md,
       borderRadius: 28,
       backgroundColor: COLORS.white,
       alignItems: 'center',
@@ -57,50 +58,50 @@ export const getStyle = () =>
       height: 80,
     },
     price: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.black,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '700',
     },
     name: {
-      marginHorizontal: 8,
+      marginHorizontal: SPACING._2xs,
       color: COLORS.black,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
       textAlign: 'center',
     },
     chosenText: {
       color: COLORS.white,
     },
     select: {
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       width: '60%',
       height: 36,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       backgroundColor: COLORS.teal,
       alignItems: 'center',
       justifyContent: 'center',
     },
     selectText: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '600',
     },
     notice: {
       width: '90%',
-      padding: 16,
-      borderRadius: 16,
+      padding: SPACING.md,
+      borderRadius: RADII.md,
       backgroundColor: COLORS.white,
       alignItems: 'center',
     },
     noticeTitle: {
       color: COLORS.black,
-      fontSize: 20,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '700',
-      marginBottom: 8,
+      marginBottom: SPACING._2xs,
     },
     noticeText: {
       color: COLORS.black,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       textAlign: 'center',
     },
   });

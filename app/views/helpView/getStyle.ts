@@ -1,40 +1,41 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     body: {
       flex: 1,
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACING.md,
     },
     toggle: {
       width: '100%',
       height: 48,
-      marginTop: 16,
-      paddingHorizontal: 16,
+      marginTop: SPACING.md,
+      paddingHorizontal: SPACING.md,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     toggleTitle: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     upArrow: {
-      marginRight: 6,
+      marginRight: SPACING._3xs,
     },
     area: {
       flex: 1,
     },
     // Space between the records only: the contact toggle keeps its own 24 below the last answer.
     questions: {
-      marginTop: 10,
-      gap: 16,
+      marginTop: SPACING.xs,
+      gap: SPACING.md,
     },
     record: {
       width: '95%',
@@ -42,30 +43,30 @@ export const getStyle = () =>
     },
     question: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
-      marginBottom: 4,
+      marginBottom: SPACING._4xs,
     },
     answer: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       lineHeight: 20,
     },
     contactToggle: {
-      marginTop: 24 - 16,
-      paddingBottom: 16,
+      marginTop: SPACING.xl - SPACING.md,
+      paddingBottom: SPACING.md,
     },
     serviceTitle: {
-      marginLeft: 12,
+      marginLeft: SPACING.sm,
     },
     contactRow: {
       width: '95%',
       alignSelf: 'center',
-      marginVertical: 8,
+      marginVertical: SPACING._2xs,
       flexDirection: 'row',
       alignItems: 'center',
     },
     phone: {
-      marginLeft: 16,
+      marginLeft: SPACING.md,
     },
   });

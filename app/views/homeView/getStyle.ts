@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -9,20 +10,20 @@ export const getStyle = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
+      paddingHorizontal: SPACING.md,
+      paddingVertical: SPACING.sm,
     },
     greeting: {
       flex: 1,
-      marginRight: 12,
+      marginRight: SPACING.sm,
       color: COLORS.white,
-      fontSize: 22,
+      fontSize: FONT_SIZES._3xl,
       fontWeight: '600',
     },
     bell: {
       width: 40,
       height: 40,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       borderWidth: 1,
       borderColor: COLORS.white,
       alignItems: 'center',
@@ -44,7 +45,7 @@ export const getStyle = () =>
       width: 358,
       maxWidth: '92%',
       height: 110,
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       backgroundColor: '#AAE9E3',
       alignItems: 'center',
       justifyContent: 'center',
@@ -55,19 +56,19 @@ export const getStyle = () =>
       width: '100%',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: SPACING.xl,
     },
     guestTitle: {
       color: COLORS.white,
-      fontSize: 22,
+      fontSize: FONT_SIZES._3xl,
       fontWeight: '600',
       textAlign: 'center',
     },
     guestText: {
-      marginTop: 8,
-      marginBottom: 20,
+      marginTop: SPACING._2xs,
+      marginBottom: SPACING.lg,
       color: COLORS.hint,
-      fontSize: 15,
+      fontSize: FONT_SIZES.sm,
       textAlign: 'center',
     },
     guestButton: {
@@ -78,20 +79,20 @@ export const getStyle = () =>
     puzzleBlock: {
       width: '100%',
       alignItems: 'center',
-      marginTop: 32,
-      paddingHorizontal: 16,
+      marginTop: SPACING._3xl,
+      paddingHorizontal: SPACING.md,
     },
     headline: {
       maxWidth: '70%',
       color: COLORS.white,
-      fontSize: 24,
+      fontSize: FONT_SIZES._4xl,
       fontWeight: '700',
       textAlign: 'center',
     },
     subtitle: {
-      marginTop: 6,
+      marginTop: SPACING._3xs,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
     giftCorner: {
@@ -103,23 +104,23 @@ export const getStyle = () =>
     giftButton: {
       width: 40,
       height: 40,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       backgroundColor: COLORS.teal,
       alignItems: 'center',
       justifyContent: 'center',
     },
     giftLabel: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.white,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     countdownBox: {
       width: 256,
       height: 98,
-      marginTop: 20,
+      marginTop: SPACING.lg,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 24,
+      borderRadius: RADII.xl,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -127,21 +128,21 @@ export const getStyle = () =>
       width: '86%',
       flexDirection: 'row',
       justifyContent: 'space-between',
-      marginTop: 2,
+      marginTop: SPACING._5xs,
     },
     unit: {
       width: '33%',
       color: COLORS.white,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
       textAlign: 'center',
     },
     actionButton: {
       width: 170,
       height: 48,
-      marginTop: 24,
+      marginTop: SPACING.xl,
       borderWidth: 2,
       borderColor: COLORS.teal,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       overflow: 'hidden',
     },
     actionCentre: {
@@ -156,7 +157,7 @@ export const getStyle = () =>
     },
     actionText: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     spacer: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -11,14 +12,14 @@ export const getStyle = () =>
       flex: 1,
     },
     listContent: {
-      paddingTop: 12,
-      paddingBottom: 24,
+      paddingTop: SPACING.sm,
+      paddingBottom: SPACING.xl,
     },
     empty: {
-      marginTop: 40,
-      marginHorizontal: 24,
+      marginTop: SPACING._4xl,
+      marginHorizontal: SPACING.xl,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
   });

@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     headerArea: {
       height: 75,
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACING.md,
       justifyContent: 'center',
     },
     list: {
       flex: 1,
     },
     listContent: {
-      paddingHorizontal: 16,
-      paddingBottom: 28,
+      paddingHorizontal: SPACING.md,
+      paddingBottom: SPACING._2xl,
     },
   });

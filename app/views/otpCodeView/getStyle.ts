@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
     title: {
       color: COLORS.white,
-      fontSize: 24,
+      fontSize: FONT_SIZES._4xl,
       fontWeight: '700',
       textAlign: 'center',
     },
@@ -14,7 +15,7 @@ export function getStyle() {
       marginTop: 34,
       width: '55%',
       color: COLORS.hint,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
     address: {
       color: COLORS.white,
@@ -22,13 +23,13 @@ export function getStyle() {
     codeRoot: {
       width: '100%',
       height: 60,
-      marginTop: 20,
+      marginTop: SPACING.lg,
       justifyContent: 'space-between',
     },
     cell: {
       width: 50,
       height: 60,
-      borderRadius: 12,
+      borderRadius: RADII.xs,
       borderWidth: 2,
       borderColor: COLORS.input,
       backgroundColor: COLORS.input,
@@ -41,18 +42,18 @@ export function getStyle() {
     },
     cellText: {
       color: COLORS.black,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
     },
     resendLine: {
-      marginTop: 16,
+      marginTop: SPACING.md,
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
     },
     word: {
-      marginRight: 4,
+      marginRight: SPACING._4xs,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     resend: {
       color: COLORS.teal,

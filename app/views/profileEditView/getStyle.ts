@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 /** What the editor adds to the sheet it shares with profile completion. */
 export const getStyle = () =>
   StyleSheet.create({
     field: {
-      marginTop: 16,
+      marginTop: SPACING.md,
     },
     // Inside the white field box, at its right end (the box is 37 high and ends the field).
     nameCheck: {
@@ -22,7 +23,7 @@ export const getStyle = () =>
     barText: {
       flexShrink: 1,
       color: COLORS.black,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     placeholder: {
       color: COLORS.hint,

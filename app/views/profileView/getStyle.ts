@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const PHOTO_SIZE = 78;
 
 export const getStyle = () =>
   StyleSheet.create({
     scroll: {
-      paddingHorizontal: 16,
-      paddingBottom: 24,
+      paddingHorizontal: SPACING.md,
+      paddingBottom: SPACING.xl,
     },
     headRow: {
       height: 100,
-      marginTop: 16,
+      marginTop: SPACING.md,
       flexDirection: 'row',
       alignItems: 'center',
     },
@@ -39,50 +40,50 @@ export const getStyle = () =>
     },
     username: {
       color: COLORS.white,
-      fontSize: 20,
+      fontSize: FONT_SIZES._2xl,
       fontWeight: '600',
     },
     email: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.inactiveText,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     editButton: {
-      marginTop: 8,
+      marginTop: SPACING._2xs,
       width: 84,
       height: 28,
-      borderRadius: 14,
+      borderRadius: RADII.sm,
       backgroundColor: COLORS.teal,
       alignItems: 'center',
       justifyContent: 'center',
     },
     editText: {
       color: COLORS.white,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
       fontWeight: '500',
     },
     levelBox: {
       height: 68,
-      marginTop: 28,
+      marginTop: SPACING._2xl,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 20,
+      borderRadius: RADII.lg,
       flexDirection: 'row',
       alignItems: 'center',
     },
     levelTexts: {
       width: '65%',
-      paddingLeft: 20,
+      paddingLeft: SPACING.lg,
     },
     levelName: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     points: {
-      marginTop: 2,
+      marginTop: SPACING._5xs,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     maxPoints: {
       color: COLORS.hint,
@@ -101,35 +102,35 @@ export const getStyle = () =>
     },
     seeMoreText: {
       color: COLORS.black,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '500',
     },
     rewardsTitle: {
-      marginTop: 28,
+      marginTop: SPACING._2xl,
       color: COLORS.white,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '600',
     },
     rewardList: {
-      paddingTop: 12,
-      gap: 12,
+      paddingTop: SPACING.sm,
+      gap: SPACING.sm,
     },
     reward: {
       width: 112,
       height: 60,
-      borderRadius: 12,
+      borderRadius: RADII.xs,
       backgroundColor: '#FFEFB6',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 6,
+      paddingHorizontal: SPACING._3xs,
     },
     rewardTexts: {
       flex: 1,
-      marginRight: 4,
+      marginRight: SPACING._4xs,
     },
     rewardPrice: {
       color: COLORS.black,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '700',
     },
     rewardDescription: {
@@ -139,6 +140,6 @@ export const getStyle = () =>
     rewardImage: {
       width: 50,
       height: 50,
-      borderRadius: 10,
+      borderRadius: RADII._2xs,
     },
   });

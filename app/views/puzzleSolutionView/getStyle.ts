@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const PICTURE_SIZE = 76;
 
@@ -12,28 +13,28 @@ export const getStyle = () =>
     scrollContent: {
       width: '95%',
       alignSelf: 'center',
-      paddingBottom: 24,
+      paddingBottom: SPACING.xl,
     },
     sectionTitle: {
-      marginTop: 20,
-      marginBottom: 10,
+      marginTop: SPACING.lg,
+      marginBottom: SPACING.xs,
       color: COLORS.white,
-      fontSize: 18,
+      fontSize: FONT_SIZES.xl,
       fontWeight: '600',
     },
     answerBox: {
       width: '100%',
       minHeight: 52,
       paddingHorizontal: 14,
-      paddingVertical: 12,
+      paddingVertical: SPACING.sm,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 14,
+      borderRadius: RADII.sm,
       justifyContent: 'center',
     },
     answerText: {
       color: COLORS.white,
-      fontSize: 17,
+      fontSize: FONT_SIZES.lg,
     },
     pictureRow: {
       flexDirection: 'row',
@@ -42,6 +43,6 @@ export const getStyle = () =>
     picture: {
       width: PICTURE_SIZE,
       height: PICTURE_SIZE,
-      marginLeft: 16,
+      marginLeft: SPACING.md,
     },
   });

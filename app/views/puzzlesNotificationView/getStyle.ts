@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     list: {
       flex: 1,
     },
     listContent: {
-      paddingBottom: 24,
+      paddingBottom: SPACING.xl,
     },
   });

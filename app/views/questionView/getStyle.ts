@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   const { height } = Dimensions.get('window');
@@ -16,11 +17,11 @@ export function getStyle() {
     submitButton: {
       width: '90%',
       height: 60,
-      borderRadius: 36,
+      borderRadius: RADII._2xl,
       borderWidth: 0,
       backgroundColor: COLORS.teal,
       alignSelf: 'center',
-      marginVertical: 24,
+      marginVertical: SPACING.xl,
     },
   });
 }

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     row: {
       height: 48,
-      marginHorizontal: 16,
-      marginTop: 8,
+      marginHorizontal: SPACING.md,
+      marginTop: SPACING._2xs,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     title: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
     },
   });

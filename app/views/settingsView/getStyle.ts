@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
     rows: {
-      paddingVertical: 20,
+      paddingVertical: SPACING.lg,
     },
     row: {
       width: '95%',
@@ -21,8 +22,8 @@ export const getStyle = () =>
       justifyContent: 'center',
     },
     title: {
-      marginLeft: 8,
+      marginLeft: SPACING._2xs,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
     },
   });

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '@/constants/sizes';
+
 export const getStyle = () =>
   StyleSheet.create({
     tabs: {
       height: 56,
-      marginTop: 12,
+      marginTop: SPACING.sm,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const MEDAL = 52;
 const PICTURE = 40;
@@ -13,15 +14,15 @@ export const getStyle = () =>
     row: {
       width: '95%',
       alignSelf: 'center',
-      marginVertical: 10,
-      paddingHorizontal: 16,
+      marginVertical: SPACING.xs,
+      paddingHorizontal: SPACING.md,
       flexDirection: 'row',
       alignItems: 'center',
     },
     ownRow: {
       borderWidth: 2,
-      borderRadius: 12,
-      paddingVertical: 2,
+      borderRadius: RADII.xs,
+      paddingVertical: SPACING._5xs,
     },
     medal: {
       width: MEDAL,
@@ -32,15 +33,15 @@ export const getStyle = () =>
       top: MEDAL * 0.19,
       left: MEDAL * 0.4,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '700',
     },
     plainRank: {
       width: 30,
-      marginLeft: 20,
-      marginRight: 10,
+      marginLeft: SPACING.lg,
+      marginRight: SPACING.xs,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     player: {
@@ -49,7 +50,7 @@ export const getStyle = () =>
       alignItems: 'center',
     },
     playerAfterMedal: {
-      marginLeft: 8,
+      marginLeft: SPACING._2xs,
     },
     picture: {
       width: PICTURE,
@@ -63,9 +64,9 @@ export const getStyle = () =>
     },
     userName: {
       width: '75%',
-      marginLeft: 12,
+      marginLeft: SPACING.sm,
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
     },
     // The rest of the row, up to 45 % of it.
     pointsPart: {
@@ -74,11 +75,11 @@ export const getStyle = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
-      gap: 4,
+      gap: SPACING._4xs,
     },
     points: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '600',
     },
   });
