@@ -4,24 +4,34 @@ import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 import { translate } from '@/i18n/translate';
 import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
 import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
 import { store } from '@/store/store';
+import { noteLaunchPainted } from '@/views/launchView/launchClock';
 import { LaunchScreen } from '@/views/launchView/LaunchView';
 
 // The launch screen paints from the store, the gradient and the logo alone. The navigation, the
-// app-wide dialogs and every screen arrive in one file after it; the web build fetches it then.
+// app-wide dialogs and the screens arrive in one file after it; the web build fetches it then, while
+// the launch's 1000 ms run from that first paint.
 const rootNavigation = deferredComponent('RootNavigation', () =>
   import('@/navigation/afterLaunch').then((module) => module.RootNavigation),
 );
 const RootNavigation = rootNavigation.Component;
 
 function Root() {
-  const isLoaded = useDeferredComponent(rootNavigation);
+  const { state, retry } = useDeferredComponent(rootNavigation);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(noteLaunchPainted);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   // RootNavigation opens on the launch screen too, so the hand-over shows no change.
-  return isLoaded ? <RootNavigation /> : <LaunchScreen />;
+  if (state === 'loaded') return <RootNavigation />;
+  return <LaunchScreen>{state === 'failed' ? <LoadFailure onRetry={retry} /> : null}</LaunchScreen>;
 }
 
 export function App() {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -18,6 +18,7 @@ import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 
 import { getStyle } from './getStyle';
+import { claimLaunchStart } from './launchClock';
 
 export const LAUNCH_DURATION_MS = 1000;
 
@@ -27,8 +28,11 @@ export function selectIsRestored(state: RootState): boolean {
   return persisted ? persisted.rehydrated : true;
 }
 
-/** The launch screen's drawing alone; it also stands in while the rest of the app is fetched. */
-export function LaunchScreen() {
+/**
+ * The launch screen's drawing alone; it also stands in while the rest of the app is fetched, with
+ * `children` below the name when that fetch needs the player.
+ */
+export function LaunchScreen({ children }: { children?: ReactNode }) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   return (
@@ -39,6 +43,7 @@ export function LaunchScreen() {
       <Text style={styles.title} testID="launch-title">
         {translation('appName').toUpperCase()}
       </Text>
+      {children}
     </LinearWrapper>
   );
 }
@@ -51,7 +56,8 @@ export function LaunchView() {
   const [isTimeUp, setIsTimeUp] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsTimeUp(true), LAUNCH_DURATION_MS);
+    const left = LAUNCH_DURATION_MS - (Date.now() - claimLaunchStart());
+    const timer = setTimeout(() => setIsTimeUp(true), Math.max(0, left));
     return () => clearTimeout(timer);
   }, []);
 
