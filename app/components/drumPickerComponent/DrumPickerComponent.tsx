@@ -1,4 +1,6 @@
-import WheelPicker, { type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+import WheelPicker, {
+  type ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
