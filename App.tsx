@@ -22,7 +22,7 @@ const rootNavigation = deferredComponent('RootNavigation', () =>
 const RootNavigation = rootNavigation.Component;
 
 function Root() {
-  const { state, retry } = useDeferredComponent(rootNavigation);
+  const { state, retry } = useDeferredComponent(rootNavigation, { afterPaint: true });
 
   useEffect(() => {
     const frame = requestAnimationFrame(noteLaunchPainted);

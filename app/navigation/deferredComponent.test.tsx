@@ -25,7 +25,7 @@ function gatedImport() {
 }
 
 function User({ deferred }: { deferred: DeferredComponent<{ label?: string }> }) {
-  const { state, retry } = useDeferredComponent(deferred);
+  const { state, retry } = useDeferredComponent(deferred, { afterPaint: true });
   const { Component } = deferred;
   return (
     <>
@@ -147,6 +147,29 @@ describe('deferredComponent', () => {
       expect(screen.queryByText('failed')).toBeNull();
       await act(async () => gate(tries).resolve());
       expect(screen.getByText('arrived')).toBeOnTheScreen();
+    });
+
+    it('a user that gave up follows the fetch another user brought', async () => {
+      const { importModule, gate } = gatedImport();
+      const deferred = deferredComponent('Arrived', importModule);
+      await render(
+        <>
+          <User deferred={deferred} />
+          <User deferred={deferred} />
+        </>,
+      );
+      await firstFrame();
+      for (const [index, delay] of [...RETRY_DELAYS_MS, 0].entries()) {
+        await act(async () => gate(index).reject(new Error('offline')));
+        await act(async () => jest.advanceTimersByTime(delay));
+      }
+      expect(screen.getAllByText('failed')).toHaveLength(2);
+
+      await fireEvent.press(screen.getAllByTestId('retry')[0]);
+      await firstFrame();
+      await act(async () => gate(RETRY_DELAYS_MS.length + 1).resolve());
+      expect(screen.queryByText('failed')).toBeNull();
+      expect(screen.getAllByText('arrived')).toHaveLength(2);
     });
 
     it('stops asking once its user is gone', async () => {

@@ -10,6 +10,8 @@ export interface DeferredComponent<P extends object = object> {
   isLoaded: () => boolean;
   /** Fetches the module once; a failed fetch is tried again on the next call. */
   load: () => Promise<void>;
+  /** Calls `listener` once the module has arrived, whoever fetched it; returns the unsubscribe. */
+  onLoaded: (listener: () => void) => () => void;
 }
 
 export function deferredComponent<P extends object = object>(
@@ -18,6 +20,7 @@ export function deferredComponent<P extends object = object>(
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
 
   // One component for the module's whole life, so a drawing after the fetch keeps the same tree.
   function Component(props: P) {
@@ -33,6 +36,7 @@ export function deferredComponent<P extends object = object>(
       pending ??= importModule().then(
         (component) => {
           loaded = component;
+          for (const listener of [...listeners]) listener();
         },
         (error: unknown) => {
           pending = null;
@@ -40,6 +44,12 @@ export function deferredComponent<P extends object = object>(
         },
       );
       return pending;
+    },
+    onLoaded: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }
@@ -53,12 +63,13 @@ export const RETRY_DELAYS_MS: readonly number[] = [300, 1000, 3000];
 export type DeferredState = 'loading' | 'loaded' | 'failed';
 
 /**
- * Starts the fetch once the screen that mounted it has painted, so that running the fetched file does
- * not hold back that paint, and tries again after each of `RETRY_DELAYS_MS`. `retry` starts a new
- * round of tries after the state has become 'failed'.
+ * Starts the fetch at mount, or with `afterPaint` once the screen that mounted it has painted, so that
+ * running the fetched file does not hold back that paint; tries again after each of `RETRY_DELAYS_MS`.
+ * `retry` starts a new round of tries after the state has become 'failed'.
  */
 export function useDeferredComponent<P extends object>(
   deferred: DeferredComponent<P>,
+  { afterPaint = false }: { afterPaint?: boolean } = {},
 ): {
   state: DeferredState;
   retry: () => void;
@@ -66,6 +77,12 @@ export function useDeferredComponent<P extends object>(
   const [state, setState] = useState<DeferredState>(() =>
     deferred.isLoaded() ? 'loaded' : 'loading',
   );
+
+  // A user that gave up, or waits to try again, follows another's successful fetch at once.
+  useEffect(() => {
+    if (state === 'loaded') return undefined;
+    return deferred.onLoaded(() => setState('loaded'));
+  }, [deferred, state]);
 
   useEffect(() => {
     if (state !== 'loading') return undefined;
@@ -85,15 +102,20 @@ export function useDeferredComponent<P extends object>(
         },
       );
     // A frame callback runs just before its frame is painted; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => attempt(0), 0);
-    });
+    let frame: number | undefined;
+    if (afterPaint) {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => attempt(0), 0);
+      });
+    } else {
+      attempt(0);
+    }
     return () => {
       isMounted = false;
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [deferred, state]);
+  }, [deferred, state, afterPaint]);
 
   const retry = useCallback(() => setState('loading'), []);
   return { state, retry };
