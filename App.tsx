@@ -30,7 +30,14 @@ function Root() {
   }, []);
 
   // RootNavigation opens on the launch screen too, so the hand-over shows no change.
-  if (state === 'loaded') return <RootNavigation />;
+  // The store is created with the rest of the app, not before the first paint, which needs none of it.
+  if (state === 'loaded') {
+    return (
+      <Provider store={store}>
+        <RootNavigation />
+      </Provider>
+    );
+  }
   return <LaunchScreen>{state === 'failed' ? <LoadFailure onRetry={retry} /> : null}</LaunchScreen>;
 }
 
@@ -57,9 +64,7 @@ export function App() {
     <GestureRoot style={styles.fill} testID="app-root">
       <AppProvider value={context}>
         <LinearWrapper style={styles.fill}>
-          <Provider store={store}>
-            <Root />
-          </Provider>
+          <Root />
         </LinearWrapper>
       </AppProvider>
     </GestureRoot>
