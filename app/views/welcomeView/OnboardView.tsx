@@ -94,6 +94,8 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
           renderItem={renderPage}
           keyExtractor={(item) => item.title}
           horizontal
+          // The page in view comes with the first frame; the list draws the other two right after.
+          initialNumToRender={1}
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
