@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
@@ -9,17 +8,16 @@ import { translate } from '@/i18n/translate';
 import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
 import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
-import { store } from '@/store/store';
 import { noteLaunchPainted } from '@/views/launchView/launchClock';
-import { LaunchScreen } from '@/views/launchView/LaunchView';
+import { LaunchScreen } from '@/views/launchView/LaunchScreen';
 
-// The launch screen paints from the store, the gradient and the logo alone. The navigation, the
-// app-wide dialogs and the screens arrive in one file after it; the web build fetches it then, while
-// the launch's 1000 ms run from that first paint.
+// The launch screen paints from the gradient, the logo and the app's name alone. The store, the
+// navigation, the app-wide dialogs and the screens arrive in one file after it; the web build fetches it
+// then, while the launch's 1000 ms run from that first paint.
 const rootNavigation = deferredComponent('RootNavigation', () =>
-  import('@/navigation/afterLaunch').then((module) => module.RootNavigation),
+  import('@/navigation/afterLaunch').then((module) => module.StoreRoot),
 );
-const RootNavigation = rootNavigation.Component;
+const StoreRoot = rootNavigation.Component;
 
 function Root() {
   const { state, retry } = useDeferredComponent(rootNavigation, { afterPaint: true });
@@ -30,14 +28,7 @@ function Root() {
   }, []);
 
   // RootNavigation opens on the launch screen too, so the hand-over shows no change.
-  // The store is created with the rest of the app, not before the first paint, which needs none of it.
-  if (state === 'loaded') {
-    return (
-      <Provider store={store}>
-        <RootNavigation />
-      </Provider>
-    );
-  }
+  if (state === 'loaded') return <StoreRoot />;
   return <LaunchScreen>{state === 'failed' ? <LoadFailure onRetry={retry} /> : null}</LaunchScreen>;
 }
 

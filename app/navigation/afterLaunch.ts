@@ -11,4 +11,4 @@ import '@react-navigation/bottom-tabs';
 import '@gorhom/bottom-sheet';
 
 export { Gallery } from '@/assets/icons/Gallery';
-export { RootNavigation } from './RootNavigation';
+export { StoreRoot } from './StoreRoot';

@@ -1,11 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { AppLogo } from '@/assets/icons/AppLogo';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
   askPushPermission,
@@ -17,8 +13,8 @@ import { errorText, logWarn } from '@/services/logger';
 import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { getStyle } from './getStyle';
 import { claimLaunchStart } from './launchClock';
+import { LaunchScreen } from './LaunchScreen';
 
 export const LAUNCH_DURATION_MS = 1000;
 
@@ -26,26 +22,6 @@ export const LAUNCH_DURATION_MS = 1000;
 export function selectIsRestored(state: RootState): boolean {
   const persisted = (state as RootState & { _persist?: { rehydrated: boolean } })._persist;
   return persisted ? persisted.rehydrated : true;
-}
-
-/**
- * The launch screen's drawing alone; it also stands in while the rest of the app is fetched, with
- * `children` below the name when that fetch needs the player.
- */
-export function LaunchScreen({ children }: { children?: ReactNode }) {
-  const styles = useMemo(() => getStyle(), []);
-  const { translation } = useAppContext().LocalizationContext;
-  return (
-    <LinearWrapper style={styles.container}>
-      <View testID="app-logo">
-        <AppLogo />
-      </View>
-      <Text style={styles.title} testID="launch-title">
-        {translation('appName').toUpperCase()}
-      </Text>
-      {children}
-    </LinearWrapper>
-  );
 }
 
 export function LaunchView() {
