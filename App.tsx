@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
@@ -22,7 +22,8 @@ const StoreRoot = rootNavigation.Component;
 function Root() {
   const { state, retry } = useDeferredComponent(rootNavigation, { afterPaint: true });
 
-  useEffect(() => {
+  // Asked for at the commit, the frame callback runs in the frame that first paints the launch screen.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(noteLaunchPainted);
     return () => cancelAnimationFrame(frame);
   }, []);
