@@ -75,7 +75,8 @@ type Build = {
 };
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+// Bundle sizes in MB of 10^6 bytes, as app stores give them.
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
 
 function readChunks(webDir: string): Chunk[] {
   const dir = path.join(webDir, JS_DIR, 'web');
@@ -368,7 +369,7 @@ async function main() {
     if (app.native) {
       figure(
         'Hermes bundle, Android (MB)',
-        (each) => (each.native ? each.native.android / 1024 / 1024 : null),
+        (each) => (each.native ? each.native.android / 1e6 : null),
         (value) => value.toFixed(2),
         bare?.native ? mb(bare.native.android) : '',
         TARGETS.androidMB,
