@@ -1,28 +1,37 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '@/accessors/appContext';
 import { ErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 import { translate } from '@/i18n/translate';
 import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
 import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
-import { store } from '@/store/store';
-import { LaunchScreen } from '@/views/launchView/LaunchView';
+import { noteLaunchPainted } from '@/views/launchView/launchClock';
+import { LaunchScreen } from '@/views/launchView/LaunchScreen';
 
-// The launch screen paints from the store, the gradient and the logo alone. The navigation, the
-// app-wide dialogs and every screen arrive in one file after it; the web build fetches it then.
+// The launch screen paints from the gradient, the logo and the app's name alone. The store, the
+// navigation, the app-wide dialogs and the screens arrive in one file after it; the web build fetches it
+// then, while the launch's 1000 ms run from that first paint.
 const rootNavigation = deferredComponent('RootNavigation', () =>
-  import('@/navigation/afterLaunch').then((module) => module.RootNavigation),
+  import('@/navigation/afterLaunch').then((module) => module.StoreRoot),
 );
-const RootNavigation = rootNavigation.Component;
+const StoreRoot = rootNavigation.Component;
 
 function Root() {
-  const isLoaded = useDeferredComponent(rootNavigation);
+  const { state, retry } = useDeferredComponent(rootNavigation, { afterPaint: true });
+
+  // Asked for at the commit, the frame callback runs in the frame that first paints the launch screen.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(noteLaunchPainted);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   // RootNavigation opens on the launch screen too, so the hand-over shows no change.
-  return isLoaded ? <RootNavigation /> : <LaunchScreen />;
+  if (state === 'loaded') return <StoreRoot />;
+  return <LaunchScreen>{state === 'failed' ? <LoadFailure onRetry={retry} /> : null}</LaunchScreen>;
 }
 
 export function App() {
@@ -48,11 +57,9 @@ export function App() {
     <GestureRoot style={styles.fill} testID="app-root">
       <AppProvider value={context}>
         <LinearWrapper style={styles.fill}>
-          <Provider store={store}>
-            <ErrorBoundary name="App">
-              <Root />
-            </ErrorBoundary>
-          </Provider>
+          <ErrorBoundary name="App">
+            <Root />
+          </ErrorBoundary>
         </LinearWrapper>
       </AppProvider>
     </GestureRoot>

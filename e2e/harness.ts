@@ -102,6 +102,8 @@ export type OpenPageOptions = {
   /** A testID to wait for after loading, e.g. "app-root"; none by default. */
   waitForTestId?: string;
   viewport?: { width: number; height: number };
+  /** Runs on the page before it loads, e.g. to answer or fail some of its requests. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -134,6 +136,7 @@ export async function openPage(urlPath = '/', options: OpenPageOptions = {}): Pr
   });
   watch(context);
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(new URL(urlPath.replace(/^\//, ''), base).toString());
   if (options.waitForTestId) {
     await page.getByTestId(options.waitForTestId).first().waitFor({ state: 'visible' });

@@ -38,10 +38,19 @@ describe('web bundle', () => {
       files.filter((file) => file.startsWith('afterLaunch-'));
 
     const app = await openPage('/', { waitForTestId: 'screen-Welcome' });
-    const appFiles = afterLaunch(await fetchedLater(app));
+    const laterFiles = await fetchedLater(app);
+    const appFiles = afterLaunch(laterFiles);
     expect(appFiles).toHaveLength(1);
-    // Nothing of the screens is shared out into a file the page loads up front.
-    expect([...upFront].some((file) => file.startsWith('__common'))).toBe(false);
+    // The HTML renderer waits for a screen that draws HTML.
+    expect(laterFiles.filter((file) => file.startsWith('HtmlContent-'))).toEqual([]);
+    // Nothing of the screens is shared out into a file the page loads up front: beside the entry
+    // there is at most the small file of the few controls that the renderer shares with the screens.
+    for (const script of upFrontScripts()) {
+      if (path.basename(script).startsWith('index-')) continue;
+      const code = readFileSync(path.join(E2E_WEB_DIR, script), 'utf8');
+      expect(code).not.toMatch(/"screen-[A-Z]/);
+      expect(code.length).toBeLessThan(40_000);
+    }
 
     const gallery = await openPage('/?gallery', { waitForTestId: 'gallery' });
     expect(afterLaunch(await fetchedLater(gallery))).toEqual(appFiles);

@@ -1,28 +1,57 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStaticServer, type StaticServer } from './serveStatic';
 
+type Answer = {
+  status: number;
+  type: string;
+  body: string;
+  headers: IncomingHttpHeaders;
+  /** The body as sent, before any decoding. */
+  raw: Buffer;
+};
+
 // Raw requests, so that paths reach the server exactly as written.
-function get(server: StaticServer, rawPath: string, method = 'GET') {
-  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
-      );
-    });
+function get(
+  server: StaticServer,
+  rawPath: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+) {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path: rawPath, method, headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body: raw.toString('utf8'),
+            headers: res.headers,
+            raw,
+          });
+        });
+      },
+    );
     req.on('error', reject);
     req.end();
   });
 }
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+// Long and repetitive, as a real bundle is, so that compression pays.
+const SCRIPT_TEXT = 'function draw(){return "QUELMO"}\n'.repeat(400);
 
 describe('startStaticServer', () => {
   let dir: string;
@@ -31,9 +60,13 @@ describe('startStaticServer', () => {
   beforeAll(async () => {
     const base = mkdtempSync(path.join(tmpdir(), 'serve-static-'));
     dir = path.join(base, 'site');
-    mkdirSync(path.join(dir, '_expo'), { recursive: true });
+    mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    mkdirSync(path.join(dir, 'assets'), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), '<html>shell</html>');
     writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, SCRIPT), SCRIPT_TEXT);
+    writeFileSync(path.join(dir, 'assets', `logo.${HASH}@2x.png`), Buffer.from([137, 80, 78, 71]));
+    writeFileSync(path.join(dir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     writeFileSync(path.join(base, 'secret.txt'), 'outside');
     server = await startStaticServer({ root: dir });
   });
@@ -90,5 +123,78 @@ describe('startStaticServer', () => {
     expect(head.status).toBe(200);
     expect(head.body).toBe('');
     expect((await get(server, '/', 'POST')).status).toBe(405);
+  });
+
+  describe('compression', () => {
+    it.each([
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['br;q=0.5, gzip', 'gzip', gunzipSync],
+      ['*', 'br', brotliDecompressSync],
+    ])('answers Accept-Encoding "%s" with %s', async (accept, encoding, decode) => {
+      const res = await get(server, SCRIPT, 'GET', { 'Accept-Encoding': accept });
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.raw.length);
+      expect(res.raw.length).toBeLessThan(SCRIPT_TEXT.length / 10);
+      expect(decode(res.raw).toString('utf8')).toBe(SCRIPT_TEXT);
+    });
+
+    it.each([undefined, 'identity', 'gzip;q=0, br;q=0', 'deflate'])(
+      'sends the file as it is for Accept-Encoding %s',
+      async (accept) => {
+        const res = await get(server, SCRIPT, 'GET', accept ? { 'Accept-Encoding': accept } : {});
+        expect(res.headers['content-encoding']).toBeUndefined();
+        expect(res.body).toBe(SCRIPT_TEXT);
+      },
+    );
+
+    it('compresses the shell of an app route too, but never a picture', async () => {
+      const shell = await get(server, '/game', 'GET', { 'Accept-Encoding': 'gzip' });
+      expect(gunzipSync(shell.raw).toString('utf8')).toBe('<html>shell</html>');
+      const picture = await get(server, `/assets/logo.${HASH}@2x.png`, 'GET', {
+        'Accept-Encoding': 'gzip, br',
+      });
+      expect(picture.headers['content-encoding']).toBeUndefined();
+      expect(picture.raw).toEqual(Buffer.from([137, 80, 78, 71]));
+    });
+
+    it('answers HEAD with the headers of the compressed file and no body', async () => {
+      const head = await get(server, SCRIPT, 'HEAD', { 'Accept-Encoding': 'gzip' });
+      const full = await get(server, SCRIPT, 'GET', { 'Accept-Encoding': 'gzip' });
+      expect(head.headers['content-encoding']).toBe('gzip');
+      expect(head.headers['content-length']).toBe(full.headers['content-length']);
+      expect(head.raw.length).toBe(0);
+    });
+
+    it('compresses a file again once it has changed on disk', async () => {
+      const file = path.join(dir, '_expo', 'changing.js');
+      writeFileSync(file, 'first();'.repeat(100));
+      const before = await get(server, '/_expo/changing.js', 'GET', { 'Accept-Encoding': 'gzip' });
+      expect(gunzipSync(before.raw).toString('utf8')).toBe('first();'.repeat(100));
+      writeFileSync(file, 'second();'.repeat(100));
+      utimesSync(file, new Date(), new Date(Date.now() + 5000));
+      const after = await get(server, '/_expo/changing.js', 'GET', { 'Accept-Encoding': 'gzip' });
+      expect(gunzipSync(after.raw).toString('utf8')).toBe('second();'.repeat(100));
+    });
+  });
+
+  describe('caching', () => {
+    it.each([SCRIPT, `/assets/logo.${HASH}@2x.png`])(
+      'lets the browser keep the hashed file %s for good',
+      async (urlPath) => {
+        const res = await get(server, urlPath);
+        expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      },
+    );
+
+    it.each(['/', '/index.html', '/game', '/favicon.ico', '/_expo/app.js'])(
+      'has the browser check %s again each time',
+      async (urlPath) => {
+        const res = await get(server, urlPath);
+        expect(res.status).toBe(200);
+        expect(res.headers['cache-control']).toBe('no-cache');
+      },
+    );
   });
 });

@@ -1,8 +1,12 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import { chooseEncoding, type ContentEncoding } from './contentEncoding';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +29,42 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
+};
+
+// Pictures, fonts and zip files are compressed already; text shrinks to a fifth or less.
+const COMPRESSED_TYPES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+// The export names its scripts and assets after a hash of their contents, so a new build never reuses
+// a name: those may be kept for good. Everything else (index.html, favicon.ico) is checked each time.
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:[.@]|$)/;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+const ENCODERS: Record<ContentEncoding, (data: Buffer) => Promise<Buffer>> = {
+  // Quality 11 takes seconds for the largest script; 9 is close in size at a twentieth of the time.
+  br: (data) =>
+    brotli(data, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => gzipAsync(data, { level: 9 }),
 };
 
 export type StaticServer = {
@@ -56,6 +96,20 @@ async function fileAt(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
+/** Each file is compressed once per encoding and kept while its size and time stay the same. */
+function compressedFiles() {
+  const cache = new Map<string, { version: string; body: Promise<Buffer> }>();
+  return (file: string, version: string, encoding: ContentEncoding): Promise<Buffer> => {
+    const key = `${encoding}:${file}`;
+    const hit = cache.get(key);
+    if (hit?.version === version) return hit.body;
+    const body = readFile(file).then(ENCODERS[encoding]);
+    body.catch(() => cache.delete(key));
+    cache.set(key, { version, body });
+    return body;
+  };
+}
+
 export function startStaticServer(options: {
   root: string;
   port?: number;
@@ -63,6 +117,7 @@ export function startStaticServer(options: {
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  const compressed = compressedFiles();
 
   const server: Server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -79,11 +134,32 @@ export function startStaticServer(options: {
       return;
     }
     const info = await stat(file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
+    const extension = path.extname(file).toLowerCase();
+    const headers: OutgoingHttpHeaders = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_NAME.test(path.basename(file)) ? LONG_CACHE : 'no-cache',
+    };
+    const isCompressible = COMPRESSED_TYPES.has(extension);
+    const encoding = isCompressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (isCompressible) headers.Vary = 'Accept-Encoding';
+
+    if (encoding) {
+      let body: Buffer;
+      try {
+        body = await compressed(file, `${info.size}:${info.mtimeMs}`, encoding);
+      } catch {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not readable');
+        return;
+      }
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (req.method === 'HEAD') {
       res.end();
       return;

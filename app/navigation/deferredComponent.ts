@@ -1,27 +1,30 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { errorText, logWarn } from '@/services/logger';
 
 /** A component whose module is fetched on first need; the web build puts it in a file of its own. */
-export interface DeferredComponent {
+export interface DeferredComponent<P extends object = object> {
   name: string;
-  /** Draws the fetched component, or nothing before it has arrived. */
-  Component: ComponentType;
+  /** Draws the fetched component with its props, or nothing before it has arrived. */
+  Component: ComponentType<P>;
   isLoaded: () => boolean;
   /** Fetches the module once; a failed fetch is tried again on the next call. */
   load: () => Promise<void>;
+  /** Calls `listener` once the module has arrived, whoever fetched it; returns the unsubscribe. */
+  onLoaded: (listener: () => void) => () => void;
 }
 
-export function deferredComponent(
+export function deferredComponent<P extends object = object>(
   name: string,
-  importModule: () => Promise<ComponentType>,
-): DeferredComponent {
-  let loaded: ComponentType | null = null;
+  importModule: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
 
   // One component for the module's whole life, so a drawing after the fetch keeps the same tree.
-  function Component() {
-    return loaded ? createElement(loaded) : null;
+  function Component(props: P) {
+    return loaded ? createElement(loaded, props) : null;
   }
   Component.displayName = `Deferred(${name})`;
 
@@ -33,6 +36,7 @@ export function deferredComponent(
       pending ??= importModule().then(
         (component) => {
           loaded = component;
+          for (const listener of [...listeners]) listener();
         },
         (error: unknown) => {
           pending = null;
@@ -41,37 +45,78 @@ export function deferredComponent(
       );
       return pending;
     },
+    onLoaded: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 
 /**
- * Starts the fetch once the screen that mounted it has painted, so that running the fetched file does
- * not hold back that paint; true once the component has arrived.
+ * The pauses before each further try of a failed fetch: a short network drop or a file served a moment
+ * late passes unnoticed. After the last one the player is asked.
  */
-export function useDeferredComponent(deferred: DeferredComponent): boolean {
-  const [isLoaded, setIsLoaded] = useState(deferred.isLoaded);
+export const RETRY_DELAYS_MS: readonly number[] = [300, 1000, 3000];
+
+export type DeferredState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Starts the fetch at mount, or with `afterPaint` once the screen that mounted it has painted, so that
+ * running the fetched file does not hold back that paint; tries again after each of `RETRY_DELAYS_MS`.
+ * `retry` starts a new round of tries after the state has become 'failed'.
+ */
+export function useDeferredComponent<P extends object>(
+  deferred: DeferredComponent<P>,
+  { afterPaint = false }: { afterPaint?: boolean } = {},
+): {
+  state: DeferredState;
+  retry: () => void;
+} {
+  const [state, setState] = useState<DeferredState>(() =>
+    deferred.isLoaded() ? 'loaded' : 'loading',
+  );
+
+  // A user that gave up, or waits to try again, follows another's successful fetch at once.
+  useEffect(() => {
+    if (state === 'loaded') return undefined;
+    return deferred.onLoaded(() => setState('loaded'));
+  }, [deferred, state]);
 
   useEffect(() => {
-    if (isLoaded) return undefined;
+    if (state !== 'loading') return undefined;
     let isMounted = true;
-    const start = () =>
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (failures: number) =>
       deferred.load().then(
         () => {
-          if (isMounted) setIsLoaded(true);
+          if (isMounted) setState('loaded');
         },
-        (error: unknown) => logWarn(`${deferred.name} did not load:`, errorText(error)),
+        (error: unknown) => {
+          if (!isMounted) return;
+          logWarn(`${deferred.name} did not load:`, errorText(error));
+          const delay = RETRY_DELAYS_MS[failures];
+          if (delay === undefined) setState('failed');
+          else timer = setTimeout(() => attempt(failures + 1), delay);
+        },
       );
     // A frame callback runs just before its frame is painted; a task queued from it runs after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
+    let frame: number | undefined;
+    if (afterPaint) {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => attempt(0), 0);
+      });
+    } else {
+      attempt(0);
+    }
     return () => {
       isMounted = false;
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [deferred, isLoaded]);
+  }, [deferred, state, afterPaint]);
 
-  return isLoaded;
+  const retry = useCallback(() => setState('loading'), []);
+  return { state, retry };
 }

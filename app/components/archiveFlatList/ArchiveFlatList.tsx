@@ -62,7 +62,8 @@ function ArchiveFlatListView({ data, title, emptyView, onGetArchive }: ArchiveFl
       windowSize={5}
       onEndReached={onGetArchive}
       onEndReachedThreshold={0.3}
-      ListEmptyComponent={empty}
+      // Only an empty list takes it, so the paging's own changes leave a full list and its tiles alone.
+      ListEmptyComponent={data.length ? undefined : empty}
       showsVerticalScrollIndicator={false}
     />
   );

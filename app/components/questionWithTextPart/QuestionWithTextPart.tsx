@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
-import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { LazyHtmlContent } from '@/components/htmlContent/LazyHtmlContent';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import type { QuestionType } from '@/types/records';
@@ -42,7 +42,7 @@ function QuestionWithTextPartView({
     <>
       {isDrawn ? (
         <View style={styles.questionBlock} testID="question-text">
-          <HtmlContent html={questionText} widthShare={QUESTION_WIDTH_SHARE} />
+          <LazyHtmlContent html={questionText} widthShare={QUESTION_WIDTH_SHARE} />
           {questionType !== 'IMAGE' ? null : isWebAddress(imgUrl) ? (
             <Image
               testID="question-image"

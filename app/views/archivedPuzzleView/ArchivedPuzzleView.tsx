@@ -8,7 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { LeaderboardIcon } from '@/assets/icons/LeaderboardIcon';
 import { TargetIcon } from '@/assets/icons/TargetIcon';
-import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { LazyHtmlContent } from '@/components/htmlContent/LazyHtmlContent';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
@@ -124,7 +124,7 @@ export function ArchivedPuzzleView({
                 <TargetIcon />
                 <Text style={styles.solutionTitle}>{translation('solutionPanelTitle')}</Text>
               </View>
-              <HtmlContent
+              <LazyHtmlContent
                 html={puzzle.puzzleSolution}
                 widthShare={SOLUTION_WIDTH_SHARE}
                 collapsesLineBreaks

@@ -9,6 +9,7 @@ import { initialUserInfo } from '@/store/slices/userSlice';
 import { protectedItems } from '@test/mocks/protectedItems';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
+import { noteLaunchPainted } from './launchClock';
 import { LaunchView } from './LaunchView';
 
 const protectedStorage = (
@@ -89,6 +90,39 @@ describe('LaunchView', () => {
     await act(async () => unmount());
     await advance(1000);
     expect(store.getState().app.isSplashLoading).toBe(false);
+  });
+
+  describe('at start-up, after the launch screen was painted before the view arrived', () => {
+    async function arriveAfter(ms: number) {
+      noteLaunchPainted();
+      await advance(ms);
+      return renderWithProviders(<LaunchView />, { withNavigation: false });
+    }
+
+    it('ends 1000 ms after that first paint, not after its own arrival', async () => {
+      const { store } = await arriveAfter(400);
+      await advance(599);
+      expect(store.getState().app.isSplashLoading).toBe(false);
+      await advance(1);
+      expect(store.getState().app.isSplashLoading).toBe(true);
+    });
+
+    it('ends at once when it arrives after the 1000 ms', async () => {
+      const { store } = await arriveAfter(2500);
+      await advance(0);
+      expect(store.getState().app.isSplashLoading).toBe(true);
+    });
+
+    it('lasts the full 1000 ms again at the next launch, as after a reset', async () => {
+      const first = await arriveAfter(400);
+      await advance(600);
+      await act(async () => first.unmount());
+      const { store } = await renderWithProviders(<LaunchView />, { withNavigation: false });
+      await advance(999);
+      expect(store.getState().app.isSplashLoading).toBe(false);
+      await advance(1);
+      expect(store.getState().app.isSplashLoading).toBe(true);
+    });
   });
 
   describe('with a restore slower than the launch', () => {

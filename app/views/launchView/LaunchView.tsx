@@ -1,11 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { AppLogo } from '@/assets/icons/AppLogo';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
   askPushPermission,
@@ -17,29 +13,14 @@ import { errorText, logWarn } from '@/services/logger';
 import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { getStyle } from './getStyle';
+import { claimLaunchStart } from './launchClock';
+import { LaunchScreen } from './LaunchScreen';
 
 export const LAUNCH_DURATION_MS = 1000;
 
 /** A store without persistence has nothing to restore. */
 export function selectIsRestored(state: RootState): boolean {
   return state._persist ? state._persist.rehydrated : true;
-}
-
-/** The launch screen's drawing alone; it also stands in while the rest of the app is fetched. */
-export function LaunchScreen() {
-  const styles = useMemo(() => getStyle(), []);
-  const { translation } = useAppContext().LocalizationContext;
-  return (
-    <LinearWrapper style={styles.container}>
-      <View testID="app-logo">
-        <AppLogo />
-      </View>
-      <Text style={styles.title} testID="launch-title">
-        {translation('appName').toUpperCase()}
-      </Text>
-    </LinearWrapper>
-  );
 }
 
 export function LaunchView() {
@@ -50,7 +31,8 @@ export function LaunchView() {
   const [isTimeUp, setIsTimeUp] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsTimeUp(true), LAUNCH_DURATION_MS);
+    const left = LAUNCH_DURATION_MS - (Date.now() - claimLaunchStart());
+    const timer = setTimeout(() => setIsTimeUp(true), Math.max(0, left));
     return () => clearTimeout(timer);
   }, []);
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { HtmlContent } from '@/components/htmlContent/HtmlContent';
+import { LazyHtmlContent } from '@/components/htmlContent/LazyHtmlContent';
 import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
@@ -48,7 +48,7 @@ export function PuzzleSolutionView() {
           </View>
         )}
         <Text style={styles.sectionTitle}>{translation('puzzleSolution')}</Text>
-        <HtmlContent html={puzzleSolution} widthShare={SOLUTION_WIDTH_SHARE} />
+        <LazyHtmlContent html={puzzleSolution} widthShare={SOLUTION_WIDTH_SHARE} />
       </ScrollView>
     );
   };

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
@@ -16,6 +16,10 @@ jest.mock('react-native-reanimated', () => ({
 }));
 
 const WIDTH = Dimensions.get('window').width;
+const HEIGHT = Dimensions.get('window').height;
+
+const pageHeight = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`onboard-page-${index}`).props.style).height;
 
 async function renderWelcome(isOnboardShown = false) {
   const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -104,5 +108,17 @@ describe('OnboardView', () => {
 
     await go(() => navigationRef.goBack());
     expect(actions()).toEqual({ row: false, buttons: true });
+  });
+
+  it('sizes its pages below the dots from the first drawing, and follows the height the pager reports', async () => {
+    await renderWelcome();
+    // Nothing has been measured yet: the pages already fill the window below the 86 of the dots' block.
+    expect(pageHeight(0)).toBe(HEIGHT - 86);
+    await act(async () => {
+      fireEvent(screen.getByTestId('onboard-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 86, width: WIDTH, height: 500 } },
+      });
+    });
+    expect(pageHeight(0)).toBe(500);
   });
 });

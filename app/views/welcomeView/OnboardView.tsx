@@ -13,7 +13,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { Paginator } from '@/components/paginator/Paginator';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 
-import { getStyle, PAGE_COLORS } from './getStyle';
+import { DOTS_BLOCK_HEIGHT, getStyle, PAGE_COLORS } from './getStyle';
 import { ONBOARD_PICTURES, onboardData, type OnboardPage } from './onboardData';
 import { pageIndexOf } from './pageIndex';
 
@@ -22,13 +22,15 @@ const LAST_PAGE = onboardData.length - 1;
 export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { _setOnboardShown, _setIsGuest, _setIsAuthorized } = useAppDispatch();
   const isOnboardShown = useAppSelector((state) => state.app.isOnboardShown);
   // Someone who has been here before meets the last page's buttons at once; the pager itself stays put.
   const [activeIdx, setActiveIdx] = useState(() => (isOnboardShown ? LAST_PAGE : 0));
-  // A horizontal list does not stretch its pages to its own height: they are given it.
-  const [pagerHeight, setPagerHeight] = useState<number>();
+  // A horizontal list does not stretch its pages to its own height: they are given it. Until the pager
+  // has reported its height, it is taken to fill the window below the dots, as it does when the welcome
+  // page fills the screen; so the pictures and titles are drawn in their places from the first frame.
+  const [pagerHeight, setPagerHeight] = useState(() => height - DOTS_BLOCK_HEIGHT);
   const progress = useSharedValue(0);
   const pager = useRef<FlatList<OnboardPage>>(null);
 
@@ -94,6 +96,8 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
           renderItem={renderPage}
           keyExtractor={(item) => item.title}
           horizontal
+          // The page in view comes with the first frame; the list draws the other two right after.
+          initialNumToRender={1}
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}

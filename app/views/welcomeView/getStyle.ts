@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
+// The block of the page dots: the dots' row and the space above and below it. Its height is fixed, so
+// the pager below it can be sized before anything is measured.
+const DOTS_MARGIN = 20;
+const DOTS_ROW_HEIGHT = 46;
+export const DOTS_BLOCK_HEIGHT = 2 * DOTS_MARGIN + DOTS_ROW_HEIGHT;
+
 /** Each page's own gradient, top to bottom. */
 export const PAGE_COLORS = ['#004D92', '#002456', '#000428'] as const;
 
@@ -11,8 +17,9 @@ export function getStyle() {
       flex: 1,
     },
     dots: {
+      height: DOTS_ROW_HEIGHT,
       marginLeft: 16,
-      marginVertical: 20,
+      marginVertical: DOTS_MARGIN,
     },
     pager: {
       flex: 1,
