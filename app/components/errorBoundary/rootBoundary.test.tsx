@@ -10,7 +10,7 @@ const failing = { root: true };
 jest.mock('@/navigation/afterLaunch', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    RootNavigation: () => {
+    StoreRoot: () => {
       if (failing.root) throw new Error('the root failed');
       return <MockText>navigation drawn</MockText>;
     },
