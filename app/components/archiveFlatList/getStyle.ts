@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -9,17 +10,17 @@ export const getStyle = () =>
       width: '100%',
     },
     content: {
-      paddingTop: 16,
-      paddingBottom: 24,
+      paddingTop: SPACING.md,
+      paddingBottom: SPACING.xl,
     },
     row: {
       justifyContent: 'space-evenly',
       marginBottom: 18,
     },
     noData: {
-      marginTop: 40,
+      marginTop: SPACING._4xl,
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export const TILE_HEIGHT = 72;
 const BADGE_SIZE = 20;
@@ -12,8 +13,8 @@ export const getStyle = () =>
       height: TILE_HEIGHT,
       borderWidth: 2,
       borderColor: COLORS.white,
-      borderRadius: 16,
-      paddingHorizontal: 8,
+      borderRadius: RADII.md,
+      paddingHorizontal: SPACING._2xs,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -38,13 +39,13 @@ export const getStyle = () =>
     },
     title: {
       color: COLORS.white,
-      fontSize: 14,
+      fontSize: FONT_SIZES.xs,
       fontWeight: '600',
       textAlign: 'center',
     },
     points: {
-      marginTop: 4,
+      marginTop: SPACING._4xs,
       color: COLORS.white,
-      fontSize: 12,
+      fontSize: FONT_SIZES._3xs,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -8,16 +9,16 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 30,
-      paddingVertical: 20,
+      paddingVertical: SPACING.lg,
     },
     message: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
       textAlign: 'center',
     },
     button: {
-      marginTop: 16,
+      marginTop: SPACING.md,
       width: 200,
     },
   });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -10,9 +11,9 @@ export function getStyle() {
       justifyContent: 'center',
     },
     title: {
-      marginTop: 20,
+      marginTop: SPACING.lg,
       color: COLORS.white,
-      fontSize: 28,
+      fontSize: FONT_SIZES._5xl,
       fontWeight: '700',
       letterSpacing: 2,
     },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 // The block of the page dots: the dots' row and the space above and below it. Its height is fixed, so
 // the pager below it can be sized before anything is measured.
-const DOTS_MARGIN = 20;
+const DOTS_MARGIN = SPACING.lg;
 const DOTS_ROW_HEIGHT = 46;
 export const DOTS_BLOCK_HEIGHT = 2 * DOTS_MARGIN + DOTS_ROW_HEIGHT;
 
@@ -18,7 +19,7 @@ export function getStyle() {
     },
     dots: {
       height: DOTS_ROW_HEIGHT,
-      marginLeft: 16,
+      marginLeft: SPACING.md,
       marginVertical: DOTS_MARGIN,
     },
     pager: {
@@ -30,10 +31,10 @@ export function getStyle() {
       justifyContent: 'center',
     },
     title: {
-      marginTop: 28,
-      marginHorizontal: 40,
+      marginTop: SPACING._2xl,
+      marginHorizontal: SPACING._4xl,
       color: COLORS.white,
-      fontSize: 22,
+      fontSize: FONT_SIZES._3xl,
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -49,16 +50,16 @@ export function getStyle() {
     },
     rowText: {
       color: COLORS.white,
-      fontSize: 16,
+      fontSize: FONT_SIZES.md,
       fontWeight: '600',
     },
     buttons: {
-      marginTop: 16,
-      gap: 12,
+      marginTop: SPACING.md,
+      gap: SPACING.sm,
     },
     register: {
       backgroundColor: COLORS.teal,
-      borderRadius: 24,
+      borderRadius: RADII.xl,
     },
     guest: {
       backgroundColor: 'transparent',
