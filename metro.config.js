@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,12 +27,59 @@ const NOT_INLINED = [
   'react-native',
   'expo',
 ];
+// In the browser the libraries of the stacks, the main tabs and their sheets arrive in files of their own
+// while the launch screen waits. There they set themselves up whole as their file runs, as they would
+// without inline requires, rather than piece by piece in the first drawing of home, which it would hold
+// back by some 50 ms. The sheets' module (see sheetKit.tsx) is the one of the app's own that does so.
+const SET_UP_ON_ARRIVAL_ON_WEB = [
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  '@quidone/react-native-wheel-picker',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/core',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  '@react-navigation/routers',
+  '@react-navigation/stack',
+  'color',
+  'color-convert',
+  'color-string',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-screens',
+  'react-native-worklets',
+];
+const SET_UP_ON_ARRIVAL_APP_FILES = ['app/components/bottomSheet/sheetKit.tsx'];
+
+function addSourceFiles(dir, into) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) addSourceFiles(file, into);
+    else if (/\.(c|m)?(j|t)sx?$/.test(entry.name)) into[file] = true;
+  }
+  return into;
+}
+
+let webBlockList = null;
+/** Metro's list of the files whose requires are not inlined: its keys are absolute paths. */
+function setUpOnArrivalOnWeb() {
+  if (!webBlockList) {
+    webBlockList = {};
+    for (const name of SET_UP_ON_ARRIVAL_ON_WEB)
+      addSourceFiles(path.dirname(require.resolve(`${name}/package.json`)), webBlockList);
+    for (const file of SET_UP_ON_ARRIVAL_APP_FILES) webBlockList[path.join(__dirname, file)] = true;
+  }
+  return webBlockList;
+}
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
+config.transformer.getTransformOptions = async (entryPoints, transformOptions, ...rest) => {
+  const options = await defaultTransformOptions(entryPoints, transformOptions, ...rest);
+  const inlineRequires =
+    transformOptions.platform === 'web' ? { blockList: setUpOnArrivalOnWeb() } : true;
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
+    transform: { ...options.transform, inlineRequires, nonInlinedRequires: NOT_INLINED },
   };
 };
 

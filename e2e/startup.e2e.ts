@@ -8,6 +8,7 @@ import { guestSession } from './session';
 
 const AFTER_LAUNCH = /\/afterLaunch-[0-9a-f]+\.js$/;
 const HTML_RENDERER = /\/HtmlContent-[0-9a-f]+\.js$/;
+const SHEETS = /\/sheetKit-[0-9a-f]+\.js$/;
 
 /** Fails the first `count` requests for files matching `pattern` (all of them for Infinity). */
 async function failFirst(page: Page, pattern: RegExp, count: number) {
@@ -140,5 +141,39 @@ describe('start-up in the browser', () => {
       () => !document.querySelector('[data-testid="load-failure"], [data-testid="loading"]'),
     );
     takeFailedLoads(HTML_RENDERER);
+  });
+
+  it('fetches the sheets with the main tabs ahead, and draws the tabs once they are there', async () => {
+    let failed: string[] = [];
+    const page = await openPage('/', {
+      localStorage: guestSession(),
+      beforeLoad: async (tab) => {
+        failed = await failFirst(tab, SHEETS, 2);
+      },
+    });
+    await page.getByTestId('screen-Home').waitFor();
+    expect(failed).toHaveLength(2);
+    expect(await page.getByTestId('load-failure').count()).toBe(0);
+    takeFailedLoads(SHEETS);
+  });
+
+  it('offers to try again in place of the main tabs when the sheets never arrive', async () => {
+    let failed: string[] = [];
+    const page = await openPage('/', {
+      localStorage: guestSession(),
+      beforeLoad: async (tab) => {
+        failed = await failFirst(tab, SHEETS, Infinity);
+      },
+    });
+    await page.getByText('Something went wrong...').waitFor();
+    expect(await page.getByTestId('screen-Home').count()).toBe(0);
+    const tries = failed.length;
+    expect(tries).toBeGreaterThan(1);
+
+    await page.unroute(SHEETS);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    expect(failed).toHaveLength(tries);
+    takeFailedLoads(SHEETS);
   });
 });

@@ -44,12 +44,13 @@ describe('web bundle', () => {
     // The HTML renderer waits for a screen that draws HTML.
     expect(laterFiles.filter((file) => file.startsWith('HtmlContent-'))).toEqual([]);
     // Nothing of the screens is shared out into a file the page loads up front: beside the entry
-    // there is at most the small file of the few controls that the renderer shares with the screens.
+    // there is at most the file of the controls that the later files share (the lists, the scroll
+    // view and the animated views, which the screens, the sheets and the HTML renderer all use).
     for (const script of upFrontScripts()) {
       if (path.basename(script).startsWith('index-')) continue;
       const code = readFileSync(path.join(E2E_WEB_DIR, script), 'utf8');
       expect(code).not.toMatch(/"screen-[A-Z]/);
-      expect(code.length).toBeLessThan(40_000);
+      expect(code.length).toBeLessThan(200_000);
     }
 
     const gallery = await openPage('/?gallery', { waitForTestId: 'gallery' });

@@ -51,8 +51,16 @@ const TARGETS = {
 };
 // Packages that must not be in what the launch screen waits for.
 const KEPT_OUT_OF_LAUNCH = ['react-native-reanimated', 'react-native-gesture-handler'];
-// Packages that only screens after the first ones use: the welcome page must not wait for them.
-const KEPT_OUT_OF_WELCOME = ['react-native-render-html', 'date-fns', 'semver'];
+// Packages the welcome page must not wait for: the HTML renderer's, the wheel package's date picker's,
+// a version check's, and the main tabs' sheets with the animation engine and the gesture handler.
+const KEPT_OUT_OF_WELCOME = [
+  'react-native-render-html',
+  'date-fns',
+  'semver',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+];
 
 const LAUNCH: Mark = {
   name: 'launch text "QUELMO"',

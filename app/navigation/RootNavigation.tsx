@@ -5,6 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
+import { useSheetLibraryAhead } from '@/components/bottomSheet/BottomSheetHost';
 import { CongratsModal } from '@/components/congratsModal/CongratsModal';
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { GlobalModal, type GlobalModalHandle } from '@/components/globalModal/GlobalModal';
@@ -74,9 +75,14 @@ export function RootNavigation() {
 
   usePushTokenBinding();
 
+  const isMainNext = isAuthorized || isGuest === true;
+  // The main tabs' sheets are ready when the tabs are drawn: a restored session knows they are next
+  // during the launch; a new player may go on to them from the sign-in stack.
+  useSheetLibraryAhead(isMainNext ? 'now' : isSplashLoading ? 'whenIdle' : null);
+
   let content;
   if (!isSplashLoading) content = <LaunchView />;
-  else if (isAuthorized || isGuest === true) content = <MainStackNavigator />;
+  else if (isMainNext) content = <MainStackNavigator />;
   else content = <StackAuthorization />;
 
   return (

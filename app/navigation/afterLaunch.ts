@@ -3,14 +3,13 @@
 // into a common file that the page loads before its first paint.
 
 // The first screens set themselves up as this file loads, inside the launch's 1000 ms: their
-// libraries (the welcome pager's animations, the stacks, the tabs, home's sheets), the stacks and the
-// screens' modules, among them the welcome illustrations, which compute their drawings as they load,
-// and the HTTP client of home's first requests. With inline requires all of it would wait for the
-// first drawing of those screens, after the launch.
-import 'react-native-reanimated';
+// libraries (the welcome pager's animations and home's sheets on phones, the stacks, the tabs), the
+// stacks and the screens' modules, among them the welcome illustrations, which compute their drawings
+// as they load, and the HTTP client of home's first requests. With inline requires all of it would wait
+// for the first drawing of those screens, after the launch.
+import './engineWarmUp';
 import '@react-navigation/stack';
 import '@react-navigation/bottom-tabs';
-import '@gorhom/bottom-sheet';
 import './screens';
 import './stacks/screenStacks';
 import './MainStackNavigator';

@@ -2,11 +2,11 @@ import { createElement, useCallback, useEffect, useState, type ComponentType } f
 
 import { errorText, logWarn } from '@/services/logger';
 
-/** A component whose module is fetched on first need; the web build puts it in a file of its own. */
-export interface DeferredComponent<P extends object = object> {
+/** A module fetched on first need; the web build puts it in a file of its own. */
+export interface DeferredModule<M> {
   name: string;
-  /** Draws the fetched component with its props, or nothing before it has arrived. */
-  Component: ComponentType<P>;
+  /** The module once it has arrived, or null. */
+  current: () => M | null;
   isLoaded: () => boolean;
   /** Fetches the module once; a failed fetch is tried again on the next call. */
   load: () => Promise<void>;
@@ -14,28 +14,19 @@ export interface DeferredComponent<P extends object = object> {
   onLoaded: (listener: () => void) => () => void;
 }
 
-export function deferredComponent<P extends object = object>(
-  name: string,
-  importModule: () => Promise<ComponentType<P>>,
-): DeferredComponent<P> {
-  let loaded: ComponentType<P> | null = null;
+export function deferredModule<M>(name: string, importModule: () => Promise<M>): DeferredModule<M> {
+  let loaded: { module: M } | null = null;
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
 
-  // One component for the module's whole life, so a drawing after the fetch keeps the same tree.
-  function Component(props: P) {
-    return loaded ? createElement(loaded, props) : null;
-  }
-  Component.displayName = `Deferred(${name})`;
-
   return {
     name,
-    Component,
+    current: () => (loaded ? loaded.module : null),
     isLoaded: () => loaded !== null,
     load: () => {
       pending ??= importModule().then(
-        (component) => {
-          loaded = component;
+        (module) => {
+          loaded = { module };
           for (const listener of [...listeners]) listener();
         },
         (error: unknown) => {
@@ -54,6 +45,41 @@ export function deferredComponent<P extends object = object>(
   };
 }
 
+/** A module that a bundle holds from the start (a phone's), under the same interface. */
+export function presentModule<M>(name: string, module: M): DeferredModule<M> {
+  return {
+    name,
+    current: () => module,
+    isLoaded: () => true,
+    load: () => Promise.resolve(),
+    onLoaded: () => () => undefined,
+  };
+}
+
+/** A component whose module is fetched on first need; the web build puts it in a file of its own. */
+export interface DeferredComponent<P extends object = object> extends DeferredModule<
+  ComponentType<P>
+> {
+  /** Draws the fetched component with its props, or nothing before it has arrived. */
+  Component: ComponentType<P>;
+}
+
+export function deferredComponent<P extends object = object>(
+  name: string,
+  importModule: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  const deferred = deferredModule(name, importModule);
+
+  // One component for the module's whole life, so a drawing after the fetch keeps the same tree.
+  function Component(props: P) {
+    const loaded = deferred.current();
+    return loaded ? createElement(loaded, props) : null;
+  }
+  Component.displayName = `Deferred(${name})`;
+
+  return { ...deferred, Component };
+}
+
 /**
  * The pauses before each further try of a failed fetch: a short network drop or a file served a moment
  * late passes unnoticed. After the last one the player is asked.
@@ -67,8 +93,8 @@ export type DeferredState = 'loading' | 'loaded' | 'failed';
  * running the fetched file does not hold back that paint; tries again after each of `RETRY_DELAYS_MS`.
  * `retry` starts a new round of tries after the state has become 'failed'.
  */
-export function useDeferredComponent<P extends object>(
-  deferred: DeferredComponent<P>,
+export function useDeferredComponent(
+  deferred: DeferredModule<unknown>,
   { afterPaint = false }: { afterPaint?: boolean } = {},
 ): {
   state: DeferredState;

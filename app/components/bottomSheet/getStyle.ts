@@ -9,4 +9,5 @@ export const getStyle = () =>
       borderTopRightRadius: SHEET_RADIUS,
       overflow: 'hidden',
     },
+    failure: { flex: 1 },
   });

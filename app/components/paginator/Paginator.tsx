@@ -1,22 +1,14 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
-import { COLORS } from '@/constants/colors';
-
-import { ACTIVE_DOT_WIDTH, DOT_WIDTH, getStyle } from './getStyle';
+import { getStyle } from './getStyle';
+import { DotView, useDotStyle, type PagerProgress } from './pagerMotion';
 
 export interface PaginatorProps {
   /** One dot per entry. */
   data: readonly unknown[];
   /** The pager's horizontal scroll offset. */
-  progress: SharedValue<number>;
+  progress: PagerProgress;
 }
 
 function Dot({
@@ -25,28 +17,12 @@ function Dot({
   width,
 }: {
   index: number;
-  progress: SharedValue<number>;
+  progress: PagerProgress;
   width: number;
 }) {
   const styles = useMemo(() => getStyle(), []);
-  // Runs on the UI thread, frame by frame, without drawing the screen again.
-  const animated = useAnimatedStyle(() => {
-    const range = [(index - 1) * width, index * width, (index + 1) * width];
-    return {
-      width: interpolate(
-        progress.value,
-        range,
-        [DOT_WIDTH, ACTIVE_DOT_WIDTH, DOT_WIDTH],
-        Extrapolation.CLAMP,
-      ),
-      backgroundColor: interpolateColor(progress.value, range, [
-        COLORS.white,
-        COLORS.teal,
-        COLORS.white,
-      ]),
-    };
-  });
-  return <Animated.View testID={`paginator-dot-${index}`} style={[styles.dot, animated]} />;
+  const animated = useDotStyle(progress, index, width);
+  return <DotView testID={`paginator-dot-${index}`} style={[styles.dot, animated]} />;
 }
 
 export function Paginator({ data, progress }: PaginatorProps) {

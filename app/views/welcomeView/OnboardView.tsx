@@ -2,8 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
@@ -11,11 +9,11 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { Paginator } from '@/components/paginator/Paginator';
+import { PagerList, usePagerScroll } from '@/components/paginator/pagerMotion';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
 
 import { DOTS_BLOCK_HEIGHT, getStyle, PAGE_COLORS } from './getStyle';
 import { ONBOARD_PICTURES, onboardData, type OnboardPage } from './onboardData';
-import { pageIndexOf } from './pageIndex';
 
 const LAST_PAGE = onboardData.length - 1;
 
@@ -31,15 +29,8 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
   // has reported its height, it is taken to fill the window below the dots, as it does when the welcome
   // page fills the screen; so the pictures and titles are drawn in their places from the first frame.
   const [pagerHeight, setPagerHeight] = useState(() => height - DOTS_BLOCK_HEIGHT);
-  const progress = useSharedValue(0);
+  const { progress, onScroll } = usePagerScroll(setActiveIdx);
   const pager = useRef<FlatList<OnboardPage>>(null);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      progress.value = event.contentOffset.x;
-      scheduleOnRN(setActiveIdx, pageIndexOf(event.contentOffset.x, event.layoutMeasurement.width));
-    },
-  });
 
   const scrollTo = (index: number) =>
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
@@ -85,7 +76,7 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
         <View style={styles.dots}>
           <Paginator data={onboardData} progress={progress} />
         </View>
-        <Animated.FlatList
+        <PagerList
           ref={pager}
           testID="onboard-pager"
           // A tab stop of its own, so the arrow keys can turn the pages.
