@@ -47,6 +47,16 @@ import {
   startTokenWrite,
 } from './workerKit';
 
+/**
+ * A sign-in's token opens a new session: the answers to requests sent before it no longer count. The
+ * token goes to the store and, without waiting, to the device.
+ */
+function* startSession(sender: string, token: string): Generator {
+  yield put(sessionStarted());
+  startTokenWrite(sender, token);
+  yield put(AuthStateActions._setToken(token));
+}
+
 const SOLVED = 'SOLVED';
 const SOLVED_EMAIL = 'SOLVED_EMAIL';
 
@@ -156,9 +166,7 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield put(sessionStarted());
-      startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken));
+      yield* startSession(sender, answer.accessToken);
       if (isSet(answer, 'completedHisPersonalInfo', bool)) {
         yield put(getUserInfo());
         yield put(AppStateActions._setIsGuest(false));
@@ -211,9 +219,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
     // A user that is no profile counts as none, and a sign-up without one is no success.
     const user = memberOf(answer, 'user', userProfileDecoder);
     if (hasToken(answer) && user) {
-      yield put(sessionStarted());
-      startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken));
+      yield* startSession(sender, answer.accessToken);
       yield put(UserInfoActions._setUser(user));
       yield put(AuthStateActions._setPassword(''));
       yield put(AppStateActions._setError(SOLVED));
@@ -269,9 +275,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield put(sessionStarted());
-      startTokenWrite(sender, answer.accessToken);
-      yield put(AuthStateActions._setToken(answer.accessToken));
+      yield* startSession(sender, answer.accessToken);
       yield put(AuthStateActions._setIsAuthorized(true));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
@@ -295,9 +299,7 @@ export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function
   if (!sent) return;
   const answer = sent.body;
   if (hasToken(answer)) {
-    yield put(sessionStarted());
-    startTokenWrite(sender, answer.accessToken);
-    yield put(AuthStateActions._setToken(answer.accessToken));
+    yield* startSession(sender, answer.accessToken);
     yield put(AuthStateActions._setIsAuthorized(true));
     yield put(AppStateActions._setIsGuest(false));
   } else if (carries(answer, 'code')) {
