@@ -1,10 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { useDeferredComponent } from '@/navigation/deferredComponent';
+import { DeferredGate } from '@/navigation/lazyComponent';
 
-import { getStyle } from './getStyle';
 import { sheetLibrary } from './sheetLibrary';
 
 /**
@@ -13,12 +11,11 @@ import { sheetLibrary } from './sheetLibrary';
  * never draws them anew; the loading view stands in meanwhile.
  */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
-  const styles = useMemo(() => getStyle(), []);
-  const { state, retry } = useDeferredComponent(sheetLibrary);
-  const sheetKit = sheetLibrary.current();
-  if (sheetKit) return <sheetKit.SheetHost>{children}</sheetKit.SheetHost>;
-  if (state === 'failed') return <LoadFailure onRetry={retry} style={styles.failure} />;
-  return <LoadingComponent />;
+  return (
+    <DeferredGate deferred={sheetLibrary} placeholder={<LoadingComponent />}>
+      {({ SheetHost }) => <SheetHost>{children}</SheetHost>}
+    </DeferredGate>
+  );
 }
 
 /**

@@ -9,5 +9,4 @@ export const getStyle = () =>
       borderTopRightRadius: SHEET_RADIUS,
       overflow: 'hidden',
     },
-    failure: { flex: 1 },
   });
