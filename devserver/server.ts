@@ -69,6 +69,12 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+const jsonHeaders = (data: Buffer) => ({
+  ...CORS,
+  'Content-Type': 'application/json; charset=utf-8',
+  'Content-Length': String(data.length),
+});
+
 const tooLarge = () => new ApiError(413, 'The request body is too large.');
 
 /**
@@ -147,13 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const data = Buffer.from(JSON.stringify(body));
-    res
-      .writeHead(status, {
-        ...CORS,
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': String(data.length),
-      })
-      .end(data);
+    res.writeHead(status, jsonHeaders(data)).end(data);
   }
 
   /**
@@ -162,12 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
    */
   function sendAfterBody(req: IncomingMessage, res: ServerResponse, status: number, body: unknown) {
     const data = Buffer.from(JSON.stringify(body));
-    res.writeHead(status, {
-      ...CORS,
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': String(data.length),
-      Connection: 'close',
-    });
+    res.writeHead(status, { ...jsonHeaders(data), Connection: 'close' });
     res.write(data);
     let drained = 0;
     let idle: ReturnType<typeof setTimeout> | undefined;

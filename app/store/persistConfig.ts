@@ -10,11 +10,10 @@ import type { AuthState } from './slices/authSlice';
 
 const PERSISTED = ['auth', 'user'] as const;
 
-// The password never reaches the device; after a restart it is "".
+// The password never reaches the device; the merge never reads one back (see restoredAuth).
 const withoutPassword = createTransform<AuthState, Omit<AuthState, 'password'>>(
   ({ password: _password, ...rest }) => rest,
-  // What is stored may be anything; a section that is no record is left to the merge to refuse.
-  (stored: unknown) => (isPlainRecord(stored) ? { ...stored, password: '' } : stored) as AuthState,
+  null,
   { whitelist: ['auth'] },
 );
 

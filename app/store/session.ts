@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { RESET_STATE } from './resetState';
 
 /** A sign-in took effect: what was asked for before it belongs to the session it ended. */
-export const SESSION_STARTED = 'SESSION_STARTED';
+const SESSION_STARTED = 'SESSION_STARTED';
 export const sessionStarted = () => ({ type: SESSION_STARTED }) as const;
 
 /** The name under which the workers find the session clock of their store. */

@@ -61,7 +61,7 @@ export const list =
     return kept;
   };
 
-export type Shape = Record<string, Decoder<unknown> | OptionalField<unknown>>;
+type Shape = Record<string, Decoder<unknown> | OptionalField<unknown>>;
 type Value<F> = F extends OptionalField<infer T> ? T : Decoded<F>;
 type RequiredKeys<S> = { [K in keyof S]: S[K] extends OptionalField<unknown> ? never : K }[keyof S];
 type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;

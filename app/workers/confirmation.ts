@@ -9,8 +9,7 @@ import { carries, isList, isRecord, isRequestFailure } from './answerTests';
 const somethingWrong = () => put(AppStateActions._setError(translate('smthWrong', 'en')));
 
 /** The answer came with a status of 200 to 299. */
-export const isGoodStatus = ({ status }: Answer) =>
-  status !== undefined && status >= 200 && status < 300;
+const isGoodStatus = ({ status }: Answer) => status !== undefined && status >= 200 && status < 300;
 
 /** An answer came, but with a status that is no success: whatever its body holds, it is no yes. */
 export const isRefusal = (answer: Answer) => answer.status !== undefined && !isGoodStatus(answer);
