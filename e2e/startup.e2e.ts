@@ -25,11 +25,9 @@ async function failFirst(page: Page, pattern: RegExp, count: number) {
 }
 
 /** The browser reports each failed script; anything else it saw stays a fault of the test. */
-function takeFailedLoads(pattern: RegExp): string[] {
-  const faults = takeFaults();
-  const others = faults.filter((fault) => !/Failed to load resource/.test(fault));
+function expectOnlyFailedLoads() {
+  const others = takeFaults().filter((fault) => !/Failed to load resource/.test(fault));
   expect(others).toEqual([]);
-  return faults.filter((fault) => pattern.test(fault.split(' (')[1]?.replace(/\)$/, '') ?? ''));
 }
 
 /** Times, from navigation start, of the frames that first painted the launch name and the welcome page. */
@@ -88,7 +86,7 @@ describe('start-up in the browser', () => {
     expect(failed).toHaveLength(2);
     expect(new Set(failed).size).toBe(1);
     expect(await page.getByTestId('load-failure').count()).toBe(0);
-    takeFailedLoads(AFTER_LAUNCH);
+    expectOnlyFailedLoads();
   });
 
   it('after every try has failed offers to try again on the launch screen, and goes on from there', async () => {
@@ -107,7 +105,7 @@ describe('start-up in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('screen-Welcome').waitFor();
     expect(failed).toHaveLength(tries);
-    takeFailedLoads(AFTER_LAUNCH);
+    expectOnlyFailedLoads();
   });
 
   it('fetches the HTML renderer only for a screen that draws HTML, and offers to try again when it fails', async () => {
@@ -140,7 +138,7 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="load-failure"], [data-testid="loading"]'),
     );
-    takeFailedLoads(HTML_RENDERER);
+    expectOnlyFailedLoads();
   });
 
   it('fetches the sheets with the main tabs ahead, and draws the tabs once they are there', async () => {
@@ -154,7 +152,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('screen-Home').waitFor();
     expect(failed).toHaveLength(2);
     expect(await page.getByTestId('load-failure').count()).toBe(0);
-    takeFailedLoads(SHEETS);
+    expectOnlyFailedLoads();
   });
 
   it('offers to try again in place of the main tabs when the sheets never arrive', async () => {
@@ -174,6 +172,6 @@ describe('start-up in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('screen-Home').waitFor();
     expect(failed).toHaveLength(tries);
-    takeFailedLoads(SHEETS);
+    expectOnlyFailedLoads();
   });
 });
