@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiUrl, openPage, screenshot } from './harness';
 import { guestSession, signedInSession } from './session';
+import { settledInWindow } from './waits';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
@@ -45,18 +46,6 @@ async function nextStillAhead(token: string): Promise<NextPuzzle> {
     });
   }
   throw new Error('quizzard has no puzzle ahead');
-}
-
-/** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
-async function settledInWindow(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-    const box = node?.getBoundingClientRect();
-    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
-    const last = (window as unknown as { lastTop?: number }).lastTop;
-    (window as unknown as { lastTop?: number }).lastTop = box.top;
-    return last === box.top;
-  }, text);
 }
 
 const kindName = (type: string) => type.charAt(0) + type.slice(1).toLowerCase();

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { openPage, takeFaults } from './harness';
+import { openPage, takeFaults, type OpenPageOptions } from './harness';
 import { guestSession } from './session';
 
 // The start-up in the browser: the launch screen's 1000 ms count from its first paint while the rest of
@@ -10,26 +10,33 @@ const AFTER_LAUNCH = /\/afterLaunch-[0-9a-f]+\.js$/;
 const HTML_RENDERER = /\/HtmlContent-[0-9a-f]+\.js$/;
 const SHEETS = /\/sheetKit-[0-9a-f]+\.js$/;
 
-/** Fails the first `count` requests for files matching `pattern` (all of them for Infinity). */
-async function failFirst(page: Page, pattern: RegExp, count: number) {
+/**
+ * Opens the app with the first `count` requests for files matching `pattern` failed (all of them for
+ * Infinity); `failed` gathers their addresses.
+ */
+async function openFailing(pattern: RegExp, count: number, options: OpenPageOptions = {}) {
   const failed: string[] = [];
-  await page.route(pattern, async (route: Route) => {
-    if (failed.length < count) {
-      failed.push(route.request().url());
-      await route.abort('connectionfailed');
-    } else {
-      await route.continue();
-    }
+  const page = await openPage('/', {
+    ...options,
+    beforeLoad: async (tab) => {
+      await options.beforeLoad?.(tab);
+      await tab.route(pattern, async (route: Route) => {
+        if (failed.length < count) {
+          failed.push(route.request().url());
+          await route.abort('connectionfailed');
+        } else {
+          await route.continue();
+        }
+      });
+    },
   });
-  return failed;
+  return { page, failed };
 }
 
 /** The browser reports each failed script; anything else it saw stays a fault of the test. */
-function takeFailedLoads(pattern: RegExp): string[] {
-  const faults = takeFaults();
-  const others = faults.filter((fault) => !/Failed to load resource/.test(fault));
+function expectOnlyFailedLoads() {
+  const others = takeFaults().filter((fault) => !/Failed to load resource/.test(fault));
   expect(others).toEqual([]);
-  return faults.filter((fault) => pattern.test(fault.split(' (')[1]?.replace(/\)$/, '') ?? ''));
 }
 
 /** Times, from navigation start, of the frames that first painted the launch name and the welcome page. */
@@ -78,26 +85,16 @@ describe('start-up in the browser', () => {
   });
 
   it('asks again for the rest of the app when a fetch fails, and starts as usual', async () => {
-    let failed: string[] = [];
-    const page = await openPage('/', {
-      beforeLoad: async (tab) => {
-        failed = await failFirst(tab, AFTER_LAUNCH, 2);
-      },
-    });
+    const { page, failed } = await openFailing(AFTER_LAUNCH, 2);
     await page.getByTestId('screen-Welcome').waitFor();
     expect(failed).toHaveLength(2);
     expect(new Set(failed).size).toBe(1);
     expect(await page.getByTestId('load-failure').count()).toBe(0);
-    takeFailedLoads(AFTER_LAUNCH);
+    expectOnlyFailedLoads();
   });
 
   it('after every try has failed offers to try again on the launch screen, and goes on from there', async () => {
-    let failed: string[] = [];
-    const page = await openPage('/', {
-      beforeLoad: async (tab) => {
-        failed = await failFirst(tab, AFTER_LAUNCH, Infinity);
-      },
-    });
+    const { page, failed } = await openFailing(AFTER_LAUNCH, Infinity);
     await page.getByText('Something went wrong...').waitFor();
     expect(await page.getByTestId('launch-title').textContent()).toBe('QUELMO');
     const tries = failed.length;
@@ -107,19 +104,17 @@ describe('start-up in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('screen-Welcome').waitFor();
     expect(failed).toHaveLength(tries);
-    takeFailedLoads(AFTER_LAUNCH);
+    expectOnlyFailedLoads();
   });
 
   it('fetches the HTML renderer only for a screen that draws HTML, and offers to try again when it fails', async () => {
     const renderer: string[] = [];
-    let failed: string[] = [];
-    const page = await openPage('/', {
+    const { page, failed } = await openFailing(HTML_RENDERER, Infinity, {
       localStorage: guestSession(),
       beforeLoad: async (tab) => {
         tab.on('request', (request) => {
           if (HTML_RENDERER.test(request.url())) renderer.push(request.url());
         });
-        failed = await failFirst(tab, HTML_RENDERER, Infinity);
       },
     });
     await page.getByTestId('tab-StackArchive').click();
@@ -140,31 +135,19 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="load-failure"], [data-testid="loading"]'),
     );
-    takeFailedLoads(HTML_RENDERER);
+    expectOnlyFailedLoads();
   });
 
   it('fetches the sheets with the main tabs ahead, and draws the tabs once they are there', async () => {
-    let failed: string[] = [];
-    const page = await openPage('/', {
-      localStorage: guestSession(),
-      beforeLoad: async (tab) => {
-        failed = await failFirst(tab, SHEETS, 2);
-      },
-    });
+    const { page, failed } = await openFailing(SHEETS, 2, { localStorage: guestSession() });
     await page.getByTestId('screen-Home').waitFor();
     expect(failed).toHaveLength(2);
     expect(await page.getByTestId('load-failure').count()).toBe(0);
-    takeFailedLoads(SHEETS);
+    expectOnlyFailedLoads();
   });
 
   it('offers to try again in place of the main tabs when the sheets never arrive', async () => {
-    let failed: string[] = [];
-    const page = await openPage('/', {
-      localStorage: guestSession(),
-      beforeLoad: async (tab) => {
-        failed = await failFirst(tab, SHEETS, Infinity);
-      },
-    });
+    const { page, failed } = await openFailing(SHEETS, Infinity, { localStorage: guestSession() });
     await page.getByText('Something went wrong...').waitFor();
     expect(await page.getByTestId('screen-Home').count()).toBe(0);
     const tries = failed.length;
@@ -174,6 +157,6 @@ describe('start-up in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('screen-Home').waitFor();
     expect(failed).toHaveLength(tries);
-    takeFailedLoads(SHEETS);
+    expectOnlyFailedLoads();
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -17,7 +17,7 @@ import {
 } from './benchPage';
 import { buildWeb } from './buildWeb';
 import { freePort, startDevApi } from './devApi';
-import { expoExport } from './expoCli';
+import { expoExport, hermesBundles } from './expoCli';
 import { startStaticServer } from './serveStatic';
 
 // Builds the web export (and the Android and iOS bundles), and times in headless Chromium a new
@@ -37,7 +37,7 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-output', 'bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_PHONE_RUNS) || RUNS);
-const JS_DIR = path.join('_expo', 'static', 'js');
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 // Long enough after the welcome page's frame for its pictures and texts to have taken their places.
 const SETTLE_MS = 700;
 
@@ -87,7 +87,7 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
 
 function readChunks(webDir: string): Chunk[] {
-  const dir = path.join(webDir, JS_DIR, 'web');
+  const dir = path.join(webDir, JS_DIR);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
@@ -106,12 +106,8 @@ function readChunks(webDir: string): Chunk[] {
 /** The Hermes bytecode of each platform's export, in bytes. */
 async function exportNative(outDir: string, projectRoot?: string): Promise<NativeSizes> {
   await expoExport({ platforms: ['android', 'ios'], outDir, projectRoot, quiet: true });
-  const size = (platform: string) => {
-    const dir = path.join(outDir, JS_DIR, platform);
-    const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.hbc')) : [];
-    if (!files.length) throw new Error(`no Hermes bundle for ${platform} in ${dir}`);
-    return files.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
-  };
+  const size = (platform: 'android' | 'ios') =>
+    hermesBundles(outDir, platform).reduce((sum, file) => sum + statSync(file).size, 0);
   return { android: size('android'), ios: size('ios') };
 }
 

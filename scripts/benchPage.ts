@@ -75,7 +75,7 @@ const inPage = (marks: Mark[], settleMs: number) => `(() => {
   });
 })();`;
 
-export async function timeRun(
+async function timeRun(
   browser: Browser,
   page: BenchPage,
   { isPhone = false, settleMs = 0 }: RunOptions = {},

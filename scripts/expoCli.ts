@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -66,4 +66,18 @@ export async function expoExport(options: ExportOptions): Promise<string> {
   if (options.sourceMaps) args.push('--source-maps');
   await runExpoCli(args, { cwd: options.projectRoot, env, quiet: options.quiet });
   return outDir;
+}
+
+/** The Hermes bytecode files an export into outDir holds for `platform`; throws when it holds none. */
+export function hermesBundles(outDir: string, platform: 'android' | 'ios'): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const files = existsSync(dir) ? readdirSync(dir) : [];
+  const bundles = files.filter((name) => name.endsWith('.hbc'));
+  // The release builds run Hermes; a plain .js bundle would mean the engine setting changed.
+  if (!bundles.length) {
+    throw new Error(
+      `no Hermes bytecode bundle for ${platform} (found: ${files.join(', ') || 'nothing'})`,
+    );
+  }
+  return bundles.map((name) => path.join(dir, name));
 }

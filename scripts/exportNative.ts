@@ -1,8 +1,8 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expoExport } from './expoCli';
+import { expoExport, hermesBundles } from './expoCli';
 
 // Bundles the app as the Android and iOS builds would, so that an import only they take (the
 // native side of a module with a .web.ts twin) is compiled on every change. Nothing is kept.
@@ -11,16 +11,7 @@ async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'quelmo-native-'));
   try {
     await expoExport({ platforms: ['android', 'ios'], outDir, quiet: true });
-    for (const platform of ['android', 'ios']) {
-      const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-      const bundles = existsSync(dir) ? readdirSync(dir) : [];
-      // The release builds run Hermes; a plain .js bundle would mean the engine setting changed.
-      if (!bundles.some((name) => name.endsWith('.hbc'))) {
-        throw new Error(
-          `no Hermes bytecode bundle for ${platform} (found: ${bundles.join(', ') || 'nothing'})`,
-        );
-      }
-    }
+    for (const platform of ['android', 'ios'] as const) hermesBundles(outDir, platform);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

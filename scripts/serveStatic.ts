@@ -1,4 +1,4 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -74,7 +74,9 @@ export type StaticServer = {
   close: () => Promise<void>;
 };
 
-async function fileAt(root: string, urlPath: string): Promise<string | null> {
+type Found = { file: string; info: Stats };
+
+async function fileAt(root: string, urlPath: string): Promise<Found | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -85,10 +87,11 @@ async function fileAt(root: string, urlPath: string): Promise<string | null> {
   if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
   try {
     const info = await stat(candidate);
-    if (info.isFile()) return candidate;
+    if (info.isFile()) return { file: candidate, info };
     if (info.isDirectory()) {
       const index = path.join(candidate, 'index.html');
-      if ((await stat(index).catch(() => null))?.isFile()) return index;
+      const indexInfo = await stat(index).catch(() => null);
+      if (indexInfo?.isFile()) return { file: index, info: indexInfo };
     }
   } catch {
     // Missing file: the caller decides between 404 and the app shell.
@@ -125,15 +128,15 @@ export function startStaticServer(options: {
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    let file = await fileAt(root, urlPath);
+    let found = await fileAt(root, urlPath);
     // Routes of the single-page app get the shell; a missing asset stays a 404
     // so that a broken reference shows up in the browser tests.
-    if (!file && path.extname(urlPath) === '') file = await fileAt(root, '/index.html');
-    if (!file) {
+    if (!found && path.extname(urlPath) === '') found = await fileAt(root, '/index.html');
+    if (!found) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const info = await stat(file);
+    const { file, info } = found;
     const extension = path.extname(file).toLowerCase();
     const headers: OutgoingHttpHeaders = {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
