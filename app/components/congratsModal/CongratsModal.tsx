@@ -31,9 +31,7 @@ export function CongratsModal({ modal, additionalData }: CongratsModalProps) {
   const showsResult = isTimeless || notificationData.notificationType === 'COMPLETION';
   // The card's title is the dialog's name for a screen reader.
   const dialogName = showsResult
-    ? translation(
-        resultTitleKey('isCorrectAnswer' in chosenPuzzleData && chosenPuzzleData.isCorrectAnswer),
-      )
+    ? translation(resultTitleKey(chosenPuzzleData.isCorrectAnswer))
     : translation('congratsName', { name: username });
 
   const handleCloseModal = () => {

@@ -7,10 +7,10 @@ import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { PointsButton } from '@/components/pointsButton/PointsButton';
 import { RingButton } from '@/components/ringButton/RingButton';
-import { parseServerDate } from '@/types/serverDate';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import type { PuzzleType } from '@/types/records';
+import { parseServerDate } from '@/types/serverDate';
 
 import { getStyle } from './getStyle';
 import { puzzleKindLabel } from './puzzleKind';

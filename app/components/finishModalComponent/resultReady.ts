@@ -10,6 +10,6 @@ export function isResultReady(
   id: unknown,
   isTimeless: boolean,
 ): boolean {
-  if (!data || typeof data !== 'object' || !('earnedPoints' in data)) return false;
+  if (!data || !('earnedPoints' in data)) return false;
   return isTimeless || isSameId(data.id, id);
 }

@@ -1,8 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { getStyle } from '@/components/questionHeader/getStyle';
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 
 export interface ImageButtonItemProps {
   isChosen: boolean;
@@ -29,9 +29,7 @@ export function ImageButtonItem({ isChosen, onPress, label, content }: ImageButt
         {label}
       </Text>
       <View style={styles.imageButtonBox}>
-        {isWebAddress(content) ? (
-          <Image source={{ uri: content }} style={styles.imageButtonPicture} resizeMode="contain" />
-        ) : null}
+        <WebPicture address={content} style={styles.imageButtonPicture} resizeMode="contain" />
       </View>
     </Pressable>
   );

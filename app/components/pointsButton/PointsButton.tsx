@@ -4,8 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useModal } from '@/accessors/useModal';
 import { GiftIcon } from '@/assets/icons/GiftIcon';
-import { CustomModal } from '@/components/customModal/CustomModal';
-import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { RingButton } from '@/components/ringButton/RingButton';
 
 export interface PointsButtonProps {
@@ -34,13 +33,7 @@ function PointsButtonView({ puzzleID, onOpened, style, testID }: PointsButtonPro
       >
         <GiftIcon />
       </RingButton>
-      <CustomModal
-        modal={pointsModal}
-        isPointComponent
-        accessibilityLabel={translation('labelPoints')}
-      >
-        <PointsComponent puzzleID={puzzleID} />
-      </CustomModal>
+      <PointsDialog modal={pointsModal} puzzleID={puzzleID} />
     </>
   );
 }

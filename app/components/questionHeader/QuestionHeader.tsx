@@ -10,8 +10,8 @@ import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
-import { parseServerDate } from '@/types/serverDate';
 import { getHint } from '@/store/sagaActions/levelsActions';
+import { parseServerDate } from '@/types/serverDate';
 
 import { getStyle } from './getStyle';
 

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { LazyHtmlContent } from '@/components/htmlContent/LazyHtmlContent';
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import type { QuestionType } from '@/types/records';
 
 export interface QuestionWithTextPartProps {
@@ -43,18 +43,17 @@ function QuestionWithTextPartView({
       {isDrawn ? (
         <View style={styles.questionBlock} testID="question-text">
           <LazyHtmlContent html={questionText} widthShare={QUESTION_WIDTH_SHARE} />
-          {questionType !== 'IMAGE' ? null : isWebAddress(imgUrl) ? (
-            <Image
+          {questionType === 'IMAGE' ? (
+            <WebPicture
               testID="question-image"
               accessibilityRole="image"
               accessibilityLabel={translation('labelQuestionPicture')}
-              source={{ uri: imgUrl }}
+              address={imgUrl}
               style={styles.questionImage}
               resizeMode="contain"
+              keepsPlace
             />
-          ) : (
-            <View style={styles.questionImage} />
-          )}
+          ) : null}
         </View>
       ) : null}
       {isHintDisabled || isTimeless ? null : (

@@ -10,11 +10,10 @@ import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { NotificationIcon } from '@/assets/icons/NotificationIcon';
 import { BannerComponent } from '@/components/bannerComponent/BannerComponent';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
-import { CustomModal } from '@/components/customModal/CustomModal';
 import { DrumPickerComponent } from '@/components/drumPickerComponent/DrumPickerComponent';
 import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
@@ -175,13 +174,7 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
         <View style={styles.spacer} />
       )}
 
-      <CustomModal
-        modal={pointsModal}
-        isPointComponent
-        accessibilityLabel={translation('labelPoints')}
-      >
-        <PointsComponent puzzleID={id} />
-      </CustomModal>
+      <PointsDialog modal={pointsModal} puzzleID={id} />
       <DrumPickerComponent ref={reminderSheet} id={id} columnsInitData={columnsInitData} />
     </ScreenFrame>
   );

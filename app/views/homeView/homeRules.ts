@@ -1,7 +1,7 @@
 import type { TextValues, TranslationKey } from '@/i18n/translate';
-import { parseServerDate } from '@/types/serverDate';
 import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { getNextPuzzle, getNotificationsInfo } from '@/store/sagaActions/levelsActions';
+import { parseServerDate } from '@/types/serverDate';
 
 type Translate = (key: TranslationKey, values?: TextValues) => string;
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { LazyHtmlContent } from '@/components/htmlContent/LazyHtmlContent';
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { WebPicture } from '@/components/webPicture/WebPicture';
 import { isLoaded } from '@/types/records';
 
 import { getStyle } from './getStyle';
@@ -34,11 +34,7 @@ export function PuzzleSolutionView() {
         {option?.type === 'IMAGE' && typeof value === 'string' ? (
           <View style={styles.pictureRow} testID="solution-picture">
             <Text style={styles.sectionTitle}>{option.label}</Text>
-            {isWebAddress(value) ? (
-              <Image source={{ uri: value }} style={styles.picture} resizeMode="contain" />
-            ) : (
-              <View style={styles.picture} />
-            )}
+            <WebPicture address={value} style={styles.picture} resizeMode="contain" keepsPlace />
           </View>
         ) : (
           <View style={styles.answerBox}>

@@ -8,11 +8,10 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
 import { CongratsModal } from '@/components/congratsModal/CongratsModal';
-import { CustomModal } from '@/components/customModal/CustomModal';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
+import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionHeader } from '@/components/questionHeader/QuestionHeader';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
@@ -139,13 +138,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
           </ScrollView>
         </SafeAreaView>
       </KeyboardAvoidingView>
-      <CustomModal
-        isPointComponent
-        modal={pointsModal}
-        accessibilityLabel={translation('labelPoints')}
-      >
-        <PointsComponent puzzleID={nextPuzzleId} />
-      </CustomModal>
+      <PointsDialog modal={pointsModal} puzzleID={nextPuzzleId} />
       <CongratsModal modal={resultModal} additionalData={TIMELESS_RESULT} />
     </LinearWrapper>
   );
