@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { DeferredGate } from '@/navigation/lazyComponent';
+import { whenIdle } from '@/services/whenIdle';
 
 import { sheetLibrary } from './sheetLibrary';
 
@@ -33,7 +34,6 @@ export function useSheetLibraryAhead(when: 'now' | 'whenIdle' | null) {
       fetch();
       return undefined;
     }
-    const idle = requestIdleCallback(fetch);
-    return () => cancelIdleCallback(idle);
+    return whenIdle(fetch);
   }, [when]);
 }
