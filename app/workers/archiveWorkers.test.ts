@@ -86,16 +86,17 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'archive/puzzles/7', bearer: true },
     good: DETAIL,
     store: () => ({ archive: { chosenPuzzleData: DETAIL }, app: { industrialsAddCounter: 10 } }),
-    // Every answer but a record leaves the asked-for puzzle marked as failed, for the screens that wait.
+    // Every answer but a record leaves the asked-for puzzle marked as failed, for the screens that wait,
+    // and tells the player.
     reactions: [
       'store',
       () => ({ app: { errorMessage: ERROR_TEXT }, archive: { chosenPuzzleRequest: FAILED_7 } }),
       // A refusal list holds no message for a GET; a dropped connection is told, and logged only by
-      // the client's warning.
+      // the client's warning; so is a good status without the puzzle.
       failedAndTold,
       failedAndTold,
-      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
-      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+      failedAndTold,
+      failedAndTold,
     ],
   },
   {

@@ -17,7 +17,7 @@ import {
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord } from './answerTests';
 import { isRefusal, reportRefusedLoad } from './confirmation';
 import {
   askToLoad,
@@ -106,9 +106,7 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
       const isNoToken = yield* readStore(selectIsGuest);
       const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
       if (!sent) return;
-      const answer = sent.body;
-      const detail =
-        answer === undefined ? undefined : recordOf(answer, archivedPuzzleDetailDecoder);
+      const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
       if (detail) {
         isAnswered = true;
         const latest = yield* readStore(selectRequest);
@@ -116,10 +114,10 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
           yield put(ArchiveStateActions._setChosenPuzzle(detail));
         }
         yield* countArchiveView();
-      } else if (isRefusal(sent)) {
-        yield* reportRefusedLoad(answer);
-      } else if (carries(answer, 'error')) {
-        yield showError(answer.error);
+      } else {
+        // Refused, or a good status without the puzzle (a proxy's page, null, {}): the screen's
+        // loading view stays, and the player is told, as for a request that got no answer.
+        yield* reportRefusedLoad(sent.body);
       }
     } catch (error) {
       isOfThisSession = !isPastSessionAnswer(error);

@@ -56,6 +56,7 @@ import {
 import { json } from '@test/workers/scriptedApi';
 import {
   applyDiff,
+  SOMETHING_WRONG,
   withoutLoading,
   withScriptedApi,
   workerRunner,
@@ -318,11 +319,14 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
     'an archived puzzle',
     getArchivedCurrentPuzzle({ id: 7 }),
     [
-      // No record is put on show, so the wait for this puzzle ends as failed.
+      // No record is put on show, so the wait for this puzzle ends as failed, and the player is told.
       [
         'whose question is a number: none',
         { ...DETAIL, question: 5 },
-        { archive: { chosenPuzzleRequest: { id: 7, failed: true } } },
+        {
+          archive: { chosenPuzzleRequest: { id: 7, failed: true } },
+          app: { errorMessage: SOMETHING_WRONG },
+        },
       ],
       [
         'whose answers and neighbours are of the wrong type',

@@ -19,6 +19,11 @@ export interface ReminderPayload {
   onSaved?: () => void;
 }
 
+export interface TimelessAnswerPayload extends AnswerSubmission {
+  /** Called once the answer is settled: with true when the judged puzzle has come; never sent. */
+  onSettled?: (isJudged: boolean) => void;
+}
+
 export const getNextPuzzle = () => sagaAction('NEXT_PUZZLE');
 export const getUpcomingPuzzles = () => sagaAction('UPCOMING_PUZZLES');
 export const getTimelessPuzzles = () => sagaAction('GET_TIMELESS_PUZZLES');
@@ -32,5 +37,5 @@ export const putNotificationRead = (payload: IdPayload) => sagaAction('PUT_READ'
 export const setReminder = (payload: ReminderPayload) => sagaAction('SET_REMINDER', payload);
 export const deleteReminder = (payload: IdPayload) => sagaAction('DELETE_REMINDER', payload);
 export const setAnswer = (payload: AnswerSubmission) => sagaAction('SET_ANSWER', payload);
-export const setTimelessAnswer = (payload: AnswerSubmission) =>
+export const setTimelessAnswer = (payload: TimelessAnswerPayload) =>
   sagaAction('SET_TIMELESS_ANSWER', payload);
