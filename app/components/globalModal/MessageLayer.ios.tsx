@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
+import { useLayerOpenings } from './layerOpenings';
 import type { MessageLayerProps } from './messageLayerProps';
 
 // As long as the cross-fade of a modal window.
@@ -15,16 +16,7 @@ const FADE_MS = 300;
  */
 export function MessageLayer({ isShown, accessibilityLabel, children }: MessageLayerProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const [openings, setOpenings] = useState(0);
-  const [isMounted, setIsMounted] = useState(false);
-  const [wasShown, setWasShown] = useState(false);
-  if (isShown !== wasShown) {
-    setWasShown(isShown);
-    if (isShown) {
-      setOpenings(openings + 1);
-      setIsMounted(true);
-    }
-  }
+  const { openings, isMounted, unmount } = useLayerOpenings(isShown);
 
   useEffect(() => {
     if (!isMounted) return undefined;
@@ -34,10 +26,10 @@ export function MessageLayer({ isShown, accessibilityLabel, children }: MessageL
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {
-      if (finished && !isShown) setIsMounted(false);
+      if (finished && !isShown) unmount();
     });
     return () => fade.stop();
-  }, [isShown, isMounted, opacity]);
+  }, [isShown, isMounted, opacity, unmount]);
 
   if (!isMounted) return null;
   return (

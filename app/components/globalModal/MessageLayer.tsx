@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
 import { hideLayersBeneath } from '@/services/layersBeneath';
 
+import { useLayerOpenings } from './layerOpenings';
 import type { MessageLayerProps } from './messageLayerProps';
 
 /**
@@ -17,16 +18,7 @@ export function MessageLayer({
   accessibilityLabel,
   children,
 }: MessageLayerProps) {
-  const [openings, setOpenings] = useState(0);
-  const [isMounted, setIsMounted] = useState(false);
-  const [wasShown, setWasShown] = useState(false);
-  if (isShown !== wasShown) {
-    setWasShown(isShown);
-    if (isShown) {
-      setOpenings(openings + 1);
-      setIsMounted(true);
-    }
-  }
+  const { openings, isMounted, unmount } = useLayerOpenings(isShown);
 
   const layer = useRef(null);
   useEffect(() => (isShown ? hideLayersBeneath(layer.current) : undefined), [isShown, openings]);
@@ -41,7 +33,7 @@ export function MessageLayer({
       visible={isShown}
       onRequestClose={onRequestClose}
       // Android does not report the end of the fade: there the window goes when it is hidden anyway.
-      onDismiss={() => setIsMounted(false)}
+      onDismiss={() => unmount()}
       accessibilityLabel={accessibilityLabel}
     >
       {children}
