@@ -57,6 +57,8 @@ const plain = (html: string) =>
 async function answerCorrectly(page: Page) {
   await visible(page, 'question-screen');
   await visible(page, 'answer-area');
+  // The answer area draws its waiting state before the question has come.
+  await page.getByTestId('question-text').filter({ hasText: /\S/ }).waitFor();
   const shown = plain(await page.getByTestId('question-text').innerText());
   const question: QuestionDef | undefined = QUESTIONS.find((q) => plain(q.question) === shown);
   if (!question) throw new Error(`not a sample question: ${shown}`);
