@@ -475,7 +475,7 @@ describe('token answers', () => {
     expect(store.getState().app.errorMessage).toBe('');
   });
 
-  it('a device storage that refuses the token is logged, not left unhandled', async () => {
+  it('a device storage that refuses the token is logged, not left unhandled, and signs no one in', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     (protectedStorage.setItem as jest.Mock).mockImplementationOnce(async () => undefined); // the test's own write
@@ -488,7 +488,7 @@ describe('token answers', () => {
     );
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
-    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(store.getState().auth.isAuthorized).toBe(false);
     expect(logs.errorLines()).toEqual(['workerLoginUser: Error: keychain locked']);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -44,17 +44,19 @@ import {
   isPresent,
   payloadOf,
   showError,
-  startTokenWrite,
+  storeToken,
 } from './workerKit';
 
 /**
  * A sign-in's token opens a new session: the answers to requests sent before it no longer count. The
- * token goes to the store and, without waiting, to the device.
+ * token goes to the device and, once it is there, to the store; a token the device did not take opens
+ * nothing (false), and the worker keeps nothing more of its answer.
  */
-function* startSession(sender: string, token: string): Generator {
+function* startSession(sender: string, token: string): Generator<unknown, boolean> {
+  if (!(yield* storeToken(sender, token))) return false;
   yield put(sessionStarted());
-  startTokenWrite(sender, token);
   yield put(AuthStateActions._setToken(token));
+  return true;
 }
 
 const SOLVED = 'SOLVED';
@@ -166,7 +168,7 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       if (isSet(answer, 'completedHisPersonalInfo', bool)) {
         yield put(getUserInfo());
         yield put(AppStateActions._setIsGuest(false));
@@ -192,9 +194,9 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
+      if (!(yield* storeToken(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       yield put(AuthStateActions._setToken(answer.accessToken));
-      startTokenWrite(sender, answer.accessToken);
       yield put(AppStateActions._setIsGuest(false));
       yield put(getUserInfo());
     } else if (carries(answer, 'error')) {
@@ -219,7 +221,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
     // A user that is no profile counts as none, and a sign-up without one is no success.
     const user = memberOf(answer, 'user', userProfileDecoder);
     if (hasToken(answer) && user) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       yield put(UserInfoActions._setUser(user));
       yield put(AuthStateActions._setPassword(''));
       yield put(AppStateActions._setError(SOLVED));
@@ -275,7 +277,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
@@ -299,7 +301,7 @@ export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function
   if (!sent) return;
   const answer = sent.body;
   if (hasToken(answer)) {
-    yield* startSession(sender, answer.accessToken);
+    if (!(yield* startSession(sender, answer.accessToken))) return;
     yield put(AuthStateActions._setIsAuthorized(true));
     yield put(AppStateActions._setIsGuest(false));
   } else if (carries(answer, 'code')) {

@@ -54,13 +54,25 @@ export function* ask(
   options: RequestOptions,
   { anySession = false } = {},
 ): Generator<unknown, Answer> {
-  const clock = (yield getContext(SESSION_CLOCK)) as SessionClock | undefined;
-  const session = clock?.current;
+  const session = yield* sessionNow();
   const answer = (yield call(verb, options)) as Answer;
-  if (!anySession && clock && clock.current !== session) {
-    throw new PastSessionAnswer(options.sender);
-  }
+  if (!anySession) endIfPast(session, options.sender);
   return answer;
+}
+
+interface NotedSession {
+  clock: SessionClock | undefined;
+  at: number | undefined;
+}
+
+function* sessionNow(): Generator<unknown, NotedSession> {
+  const clock = (yield getContext(SESSION_CLOCK)) as SessionClock | undefined;
+  return { clock, at: clock?.current };
+}
+
+/** Ends the worker when the session noted has ended while it waited. */
+function endIfPast({ clock, at }: NotedSession, sender: string): void {
+  if (clock && clock.current !== at) throw new PastSessionAnswer(sender);
 }
 
 /**
@@ -123,13 +135,22 @@ export const showError = (text: unknown) =>
   put(AppStateActions._setError(typeof text === 'string' ? text : undefined));
 
 /**
- * Starts writing a new access token without waiting: device storage keeps the order of its operations,
- * so a request started right after still reads this token.
+ * Stores a new access token on the device and waits until it is there. The HTTP client reads the token
+ * from the device alone, so a token that only the store held would look like a sign-in while every
+ * request went out without it. When the device does not take it the player is told, and the worker keeps
+ * nothing of the answer (false); when the session ended meanwhile, the worker ends as in `ask`.
  */
-export function startTokenWrite(sender: string, token: string): void {
-  IAsyncStorage.set(STORAGE_KEYS.token, token).catch((error: unknown) => {
+export function* storeToken(sender: string, token: string): Generator<unknown, boolean> {
+  const session = yield* sessionNow();
+  try {
+    yield call([IAsyncStorage, IAsyncStorage.set], STORAGE_KEYS.token, token);
+  } catch (error) {
     logError(`${sender}: ${errorText(error)}`);
-  });
+    yield reportLost();
+    return false;
+  }
+  endIfPast(session, sender);
+  return true;
 }
 
 /**
