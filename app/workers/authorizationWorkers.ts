@@ -25,21 +25,13 @@ import { UserInfoActions } from '@/store/slices/userSlice';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
-import {
-  carries,
-  hasToken,
-  isRecord,
-  isSet,
-  listOf,
-  memberOf,
-  pathId,
-  recordOf,
-} from './answerTests';
-import { isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
+import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { isRefusal, reportLost, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import {
   askOrTell,
   askToLoad,
   guarded,
+  HANDED_ON,
   isPastSessionAnswer,
   isPresent,
   payloadOf,
@@ -97,24 +89,31 @@ export const workerGetEmailChallengeId = challengeWorker(
 export const workerSolveChallenge = guarded<SolveChallengePayload>(
   'workerSolveChallenge',
   function* (action, sender) {
-    const { otp, id, countryId, password, username, email, type } = payloadOf(action);
+    const { otp, id, countryId, password, username, email, type, onSettled } = payloadOf(action);
     const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.CHALLENGES}${pathId(id)}/solve`,
       sender,
       isNoToken: true,
       data: { otp },
     });
-    if (!sent) return;
+    if (!sent) return undefined;
     const answer = sent.body;
     if (isSet(answer, 'status') && answer.status === SOLVED) {
+      // The code screen waits on to the end of the request that the solved code leads to.
       if (type === 'Register') {
         // The password stays stored until the sign-up is confirmed: a refused one is sent again.
-        yield put(registerUser({ id, countryId, password, username, email }));
-      } else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
-      else if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
+        yield put(registerUser({ id, countryId, password, username, email, onSettled }));
+        return HANDED_ON;
+      }
+      if (type === 'ChangeEmail') {
+        yield put(changeEmail({ id, email, onSettled }));
+        return HANDED_ON;
+      }
+      if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
     }
+    return undefined;
   },
 );
 
@@ -234,9 +233,10 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
 export const workerCheckUsername = guarded<UsernamePayload>(
   'workerCheckUsername',
   function* (action, sender) {
-    // Only the server's yes or no confirms a name: a check that was refused, got no answer or could not
-    // be sent leaves the name unconfirmed, whatever an earlier check said, so no form goes on with it.
-    let isAvailable = false;
+    // Only the server's yes or no is an answer about the name, and the form that asked hears it through
+    // onSettled. A check that was refused, got no answer or could not be read is no answer: the player
+    // is told, the flag says that nothing is known, and a form may ask again.
+    let isAvailable: boolean | undefined;
     try {
       const { username } = payloadOf(action);
       if (typeof username !== 'string') throw new TypeError('the user name is not a text');
@@ -245,21 +245,26 @@ export const workerCheckUsername = guarded<UsernamePayload>(
         sender,
         isNoToken: true,
       });
-      // A lost check has been told of already; the name stays unconfirmed.
+      // A lost check has been told of already.
       const body = answer?.body;
       if (answer && !isRefusal(answer) && carries(body, 'isAvailable', bool)) {
         isAvailable = body.isAvailable;
-      } else if (isRecord(body) && carries(body, 'error')) {
-        yield showError((body as Record<string, unknown>).description);
-      } else if (answer && isRefusal(answer)) {
-        yield* reportUnconfirmed(body, ['description', 'error']);
+      } else if (answer) {
+        yield* reportUnconfirmed(
+          body,
+          isRefusal(answer) ? ['description', 'error'] : ['description'],
+        );
       }
-      yield put(AuthStateActions._setIsUsernameAvailable(isAvailable));
     } catch (error) {
       // An answer of a past session writes nothing.
-      if (!isPastSessionAnswer(error)) yield put(AuthStateActions._setIsUsernameAvailable(false));
+      if (!isPastSessionAnswer(error)) {
+        yield put(AuthStateActions._setIsUsernameAvailable(null));
+        yield reportLost();
+      }
       throw error;
     }
+    yield put(AuthStateActions._setIsUsernameAvailable(isAvailable ?? null));
+    return isAvailable;
   },
 );
 

@@ -121,12 +121,17 @@ export const workerGetUserRewards = loadingWorker(
   { goodStatusOnly: true },
 );
 
-export const workerGetLeaderboard = loadingWorker(
+const overallRanking = loadingWorker(
   'workerGetLeaderboard',
   LINKS.LEADERBOARD_OVERALL,
   (answer) => listOf(answer, overallLeaderboardEntryDecoder),
   (ranking) => [UserInfoActions._setLeaderboardData(ranking)],
 );
+
+/** Shares its action with the puzzle leaderboard, whose worker alone tells the caller how it ended. */
+export function* workerGetLeaderboard(action: SagaAction<unknown>): Generator {
+  yield* overallRanking({ type: action.type });
+}
 
 export const workerDeleteAccount = guarded<DeleteAccountPayload | undefined>(
   'workerDeleteAccount',

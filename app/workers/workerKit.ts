@@ -26,19 +26,36 @@ class PastSessionAnswer extends Error {}
 
 export const isPastSessionAnswer = (error: unknown) => error instanceof PastSessionAnswer;
 
+/** What a worker's body gives back when it has passed its caller's `onSettled` on to a request it started. */
+export const HANDED_ON = Symbol('handed on');
+
 /**
  * A worker's whole body runs under one guard, so that a failure inside it (an answer that cannot be
  * tested, a missing payload) ends this worker alone with one error line and leaves its watcher taking.
  * An answer from a past session ends it without a line: nothing went wrong, it is simply not wanted.
+ * Whatever the end, the payload's `onSettled` (see `Settled`) is then told what the body gave back.
  */
 export function guarded<P = undefined>(name: string, body: Body<P>, { silent = false } = {}) {
   return function* worker(action: SagaAction<P>): Generator {
+    let outcome: unknown;
     try {
-      yield* body(action, name);
+      outcome = yield* body(action, name);
     } catch (error) {
       if (!silent && !isPastSessionAnswer(error)) logError(`${name}: ${errorText(error)}`);
     }
+    if (outcome !== HANDED_ON) tellSettled(name, action, outcome);
   };
+}
+
+function tellSettled(name: string, action: SagaAction<unknown>, outcome: unknown) {
+  const onSettled = isRecord(action.payload) ? action.payload.onSettled : undefined;
+  if (typeof onSettled !== 'function') return;
+  // A caller's failure must not end the watcher that started this worker.
+  try {
+    onSettled(outcome);
+  } catch (error) {
+    logError(`${name}: ${errorText(error)}`);
+  }
 }
 
 type Verb = (options: RequestOptions) => Promise<Answer>;
