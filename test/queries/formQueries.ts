@@ -14,3 +14,7 @@ export function fieldMark(label: string): string {
 /** Whether the button with this testID takes presses. */
 export const isEnabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+
+/** Whether the control with this testID shows that its request is on its way. */
+export const isBusy = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.busy === true;
