@@ -16,5 +16,7 @@ export const isEnabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === false;
 
 /** Whether the control with this testID shows that its request is on its way. */
-export const isBusy = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.busy === true;
+export function isBusy(testID: string): boolean {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.busy === true || props['aria-busy'] === true;
+}

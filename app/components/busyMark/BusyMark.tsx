@@ -15,11 +15,18 @@ export interface BusyMarkProps {
 
 /**
  * What a control shows beside its label while the request it sent is on its way: a small spinner in
- * the label's colour. The control takes no presses meanwhile.
+ * the label's colour. The control takes no presses meanwhile, and itself tells assistive technology
+ * that it is busy, so the spinner is hidden from it.
  */
 export function BusyMark({ color, style }: BusyMarkProps) {
   return (
-    <ActivityIndicator size="small" color={color} style={style ?? styles.mark} testID="busy-mark" />
+    <ActivityIndicator
+      size="small"
+      color={color}
+      style={style ?? styles.mark}
+      aria-hidden
+      testID="busy-mark"
+    />
   );
 }
 

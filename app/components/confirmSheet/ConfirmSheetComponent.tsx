@@ -57,7 +57,7 @@ export function ConfirmSheetComponent({
               style={[styles.button, styles.confirm, isBusy && busyRow]}
               onPress={isBusy ? undefined : onConfirm}
               accessibilityRole="button"
-              accessibilityState={{ busy: isBusy }}
+              aria-busy={isBusy}
               testID={`${testID}-confirm`}
             >
               {isBusy ? <BusyMark color={COLORS.white} /> : null}

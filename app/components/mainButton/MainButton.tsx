@@ -46,7 +46,8 @@ function MainButtonView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isBusy }}
+      accessibilityState={{ disabled: !enabled }}
+      aria-busy={isBusy}
       disabled={!enabled}
       onPress={enabled && !isBusy ? () => onPress?.() : undefined}
       // The grey layer comes last so a caller's background never shows on a disabled button.

@@ -33,7 +33,7 @@ function SocialSignInView({ placement }: SocialSignInProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isBusy }}
+      aria-busy={isBusy}
       style={({ pressed }) => [styles.button, spacing, pressed && !isBusy && styles.pressed]}
       onPress={() => void onPress()}
     >

@@ -77,7 +77,7 @@ function GiftsItemView({ item, choice, isCollected, isLevelReached }: GiftsItemP
         <Pressable
           style={[styles.select, isBusy && busyRow]}
           accessibilityRole="button"
-          accessibilityState={{ busy: isBusy }}
+          aria-busy={isBusy}
           onPress={handleGifts}
           testID={`gift-${item.id}-select`}
         >

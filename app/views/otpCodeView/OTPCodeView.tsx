@@ -139,7 +139,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
                 key={index}
                 testID="otp-resend"
                 accessibilityRole="button"
-                accessibilityState={{ busy: resending.isBusy }}
+                aria-busy={resending.isBusy}
                 style={[styles.word, styles.resend, resending.isBusy && styles.resendBusy]}
                 onPress={onResend}
               >
