@@ -1,14 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
-import { signedInSession } from './session';
 import {
   closeDialog,
   field,
   logIn,
+  openAsNewPlayer,
   openSignUp,
   PASSWORD,
-  registerThroughApi,
   stillness,
   visible,
 } from './signIn';
@@ -18,16 +17,6 @@ import { closeShellDialog, settledInWindow } from './waits';
 // browser's request routing and storage.
 const stamp = Date.now().toString(36);
 const SOMETHING_WRONG = 'Something went wrong...';
-
-/** A new player of this file, signed in on the main tabs, on the profile. */
-async function openAsNewPlayer(name: string): Promise<Page> {
-  await registerThroughApi(name, `${name}@example.com`);
-  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-StackProfile').click();
-  await page.getByTestId('profile-username').getByText(name).waitFor();
-  return page;
-}
 
 /**
  * Holds the first request of `method` to `path` until `release` is called, then lets it go on to the
