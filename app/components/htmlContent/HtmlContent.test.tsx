@@ -59,10 +59,11 @@ describe('HtmlContent', () => {
     ['file:///etc/passwd', false],
     ['intent://x#Intent;end', false],
     ['/relative/page', false],
+    ['https://example.com/my page', 'https://example.com/my%20page'],
   ])('a link to %s opens in the browser: %p', async (href, opens) => {
     await render(<HtmlContent widthShare={0.9} html={`<p>See <a href="${href}">more</a></p>`} />);
     await fireEvent.press(screen.getByText('more'));
-    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(opens === true ? href : opens);
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -74,6 +75,7 @@ describe('HtmlContent', () => {
         html={[
           '<p>pictures</p>',
           '<img src="https://example.com/ok.png" width="40" height="40">',
+          '<img src="https://example.com/My Picture.png" width="40" height="40">',
           '<img src="data:image/png;base64,AAAA" width="40" height="40">',
           '<img src="file:///secret.png" width="40" height="40">',
           '<script>stolen()</script><style>p{color:red}</style>',
@@ -85,7 +87,9 @@ describe('HtmlContent', () => {
     const sources = screen
       .UNSAFE_queryAllByType(Image)
       .map((image) => (image.props.source as { uri?: string }).uri);
-    expect(new Set(sources)).toEqual(new Set(['https://example.com/ok.png']));
+    expect(new Set(sources)).toEqual(
+      new Set(['https://example.com/ok.png', 'https://example.com/My%20Picture.png']),
+    );
     expect(screen.queryByText(/stolen|color:red/)).toBeNull();
   });
 
