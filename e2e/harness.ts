@@ -158,7 +158,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(OUTPUT_DIR, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${fileNameOf(name)}.png`);
-  await movesEnded(page);
   await page.screenshot({ path: file, fullPage: true });
   await checkAccessibility(page, name);
   return file;
@@ -172,33 +171,26 @@ async function checkAccessibility(page: Page, name: string) {
     faults.push(`accessibility of ${name}: ${fault}`);
 }
 
-/**
- * A dialog takes its role only once it has slid or faded in: such moves end before a screen is shot or
- * checked. Endless ones (a spinner) do not count.
- */
-function movesEnded(page: Page): Promise<unknown> {
-  return page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (move) =>
-              move.playState !== 'running' || move.effect?.getTiming().iterations === Infinity,
-          ),
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-}
-
 /** The screen each page of the test ended on is checked too, shot or not. */
 async function checkLastScreens() {
   const test = expect.getState().currentTestName ?? 'test';
   const pages = [...contexts].flatMap((context) => context.pages());
   for (const [index, page] of pages.entries()) {
     if (page.isClosed()) continue;
-    await movesEnded(page);
+    // A dialog takes its role only once it has slid or faded in: let such moves end first.
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              (move) =>
+                move.playState !== 'running' || move.effect?.getTiming().iterations === Infinity,
+            ),
+        null,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
     const name = `last screen of ${test} ${index + 1}`;
     await checkAccessibility(page, name).catch((error: Error) =>
       faults.push(`accessibility of ${name} could not be checked: ${error.message}`),

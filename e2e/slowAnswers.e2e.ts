@@ -8,7 +8,6 @@ import {
   openAsNewPlayer,
   openSignUp,
   PASSWORD,
-  stillness,
   visible,
 } from './signIn';
 import { closeShellDialog, settledInWindow } from './waits';
@@ -17,6 +16,10 @@ import { closeShellDialog, settledInWindow } from './waits';
 // browser's request routing and storage.
 const stamp = Date.now().toString(36);
 const SOMETHING_WRONG = 'Something went wrong...';
+
+// The message dialog takes its role once it has faded in, and is shot only then.
+const messageShown = (page: Page) =>
+  page.getByRole('dialog', { name: SOMETHING_WRONG }).waitFor({ state: 'visible' });
 
 /**
  * Holds the first request of `method` to `path` until `release` is called, then lets it go on to the
@@ -142,8 +145,7 @@ describe('a failed token write and a failed name check in the browser', () => {
     await field(page, 'Email or Username').fill('player');
     await field(page, 'Password').fill(PASSWORD);
     await page.getByTestId('login-continue').click();
-    await page.getByText(SOMETHING_WRONG).waitFor();
-    await stillness(page);
+    await messageShown(page);
     await screenshot(page, 'token-not-stored');
     await closeDialog(page);
     await visible(page, 'login-form');
@@ -173,8 +175,7 @@ describe('a failed token write and a failed name check in the browser', () => {
     await visible(page, 'register-form');
     await field(page, 'Username').fill(`lost${stamp}`);
     await field(page, 'Email').click();
-    await page.getByText(SOMETHING_WRONG).waitFor();
-    await stillness(page);
+    await messageShown(page);
     await screenshot(page, 'username-check-lost');
     await closeDialog(page);
     expect(

@@ -57,7 +57,7 @@ const plain = (html: string) =>
 async function answerCorrectly(page: Page) {
   await visible(page, 'question-screen');
   await visible(page, 'answer-area');
-  // The text is drawn by the HTML renderer, which may arrive after the rest of the screen.
+  // The text shows once the HTML renderer has arrived, which may be after the answer area.
   await page.waitForFunction(
     () => !!document.querySelector('[data-testid="question-text"]')?.textContent?.trim(),
   );

@@ -66,12 +66,14 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   };
 
   const renderGift = ({ item }: { item: LevelGift }) => (
-    <GiftsItem
-      item={item}
-      choice={choice}
-      isCollected={gifts?.giftCollected}
-      isLevelReached={gifts?.levelAchieved ?? false}
-    />
+    <View style={styles.cell}>
+      <GiftsItem
+        item={item}
+        choice={choice}
+        isCollected={gifts?.giftCollected}
+        isLevelReached={gifts?.levelAchieved ?? false}
+      />
+    </View>
   );
 
   let body;
