@@ -2,8 +2,9 @@ import type { Page, Route } from 'playwright-core';
 
 import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
 import { guestSession, signedInSession } from './session';
-import { giveAnyAnswer, openPractice } from './answering';
-import { PASSWORD, registerThroughApi } from './signIn';
+import { giveAnyAnswer } from './answering';
+import { openPractice } from './practice';
+import { openAsNewPlayer, PASSWORD, registerThroughApi } from './signIn';
 import { closeShellDialog, messageAtRest, pressMessageButton, settledInWindow } from './waits';
 
 // Answers the stand-in server would never give, scripted through the browser's request routing.
@@ -13,19 +14,10 @@ const SOMETHING_WRONG = 'Something went wrong...';
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible' });
 
-/** A new player of this file, signed in, with the stored state of the app. */
+/** A new player of this file, signed in, with the stored state of the app, on no page yet. */
 async function newPlayerSession(name: string) {
   await registerThroughApi(name, `${name}@example.com`);
   return signedInSession(name, PASSWORD);
-}
-
-/** A new player of this file, signed in on the main tabs, on the profile. */
-async function openAsNewPlayer(name: string): Promise<Page> {
-  const page = await openPage('/', { localStorage: await newPlayerSession(name) });
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-StackProfile').click();
-  await page.getByTestId('profile-username').getByText(name).waitFor();
-  return page;
 }
 
 /** Answers the requests to `path` (relative to the API) with `status` and `body`, counting them. */
