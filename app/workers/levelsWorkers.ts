@@ -188,24 +188,19 @@ export const workerAnswerTimelessQuestion = guarded<TimelessAnswerPayload>(
   'workerAnswerTimelessQuestion',
   function* (action, sender) {
     const submission = payloadOf(action);
-    let isJudged = false;
-    try {
-      const sent = yield* askOrTell(IAxios.post, {
-        url: `${LINKS.TIMELESS_PUZZLE}/${pathId(submission.id)}/${LINKS.ANSWER}`,
-        sender,
-        data: answerBody(submission),
-      });
-      if (!sent) return;
-      const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
-      if (detail) {
-        isJudged = true;
-        yield put(ArchiveStateActions._setChosenPuzzle(detail));
-      } else {
-        yield* reportRefusedLoad(sent.body);
-      }
-    } finally {
-      submission.onSettled?.(isJudged);
+    const sent = yield* askOrTell(IAxios.post, {
+      url: `${LINKS.TIMELESS_PUZZLE}/${pathId(submission.id)}/${LINKS.ANSWER}`,
+      sender,
+      data: answerBody(submission),
+    });
+    if (!sent) return false;
+    const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
+    if (!detail) {
+      yield* reportRefusedLoad(sent.body);
+      return false;
     }
+    yield put(ArchiveStateActions._setChosenPuzzle(detail));
+    return true;
   },
 );
 

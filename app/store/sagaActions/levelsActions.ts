@@ -2,7 +2,7 @@
 // notifications), taken by watchLevels (app/workers/levelsWorkers.ts).
 import type { AnswerSubmission } from '@/types/records';
 
-import { sagaAction } from './sagaActionTypes';
+import { sagaAction, type Settled } from './sagaActionTypes';
 
 export interface IdPayload {
   id: number;
@@ -19,10 +19,8 @@ export interface ReminderPayload {
   onSaved?: () => void;
 }
 
-export interface TimelessAnswerPayload extends AnswerSubmission {
-  /** Called once the answer is settled: with true when the judged puzzle has come; never sent. */
-  onSettled?: (isJudged: boolean) => void;
-}
+/** Settled with true once the judged puzzle has come. */
+export interface TimelessAnswerPayload extends AnswerSubmission, Settled<boolean> {}
 
 export const getNextPuzzle = () => sagaAction('NEXT_PUZZLE');
 export const getUpcomingPuzzles = () => sagaAction('UPCOMING_PUZZLES');

@@ -78,7 +78,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
       dispatch(ArchiveStateActions._setChosenPuzzle({}));
       const answer = ++lastAnswer.current;
       // An answer that was not judged leaves the card, so the player is back on the question, with it.
-      const onSettled = (isJudged: boolean) => {
+      const onSettled = (isJudged?: boolean) => {
         if (!isJudged && answer === lastAnswer.current) closeResult();
       };
       dispatch(setTimelessAnswer({ ...buildSubmission(params.id, typed, optionId), onSettled }));
