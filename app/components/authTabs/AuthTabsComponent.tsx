@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { TabButton } from '@/components/tabButton/TabButton';
 import type { TranslationKey } from '@/i18n/translate';
+import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';
 
@@ -37,7 +38,12 @@ function AuthTabsView({ isLogin, onChangeTabs }: AuthTabsProps) {
     <View>
       <Text style={styles.appName}>{translation('appName')}</Text>
       <Text style={styles.welcome}>{translation('welcomeBack')}</Text>
-      <View style={styles.bar} accessibilityRole="tablist" testID="auth-tabs">
+      <View
+        style={styles.bar}
+        accessibilityRole="tablist"
+        testID="auth-tabs"
+        {...arrowGroupProps('tablist', (index) => onChangeTabs(index === 0))}
+      >
         {half('login', true)}
         {half('register', false)}
       </View>

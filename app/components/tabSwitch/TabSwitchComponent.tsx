@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabButton } from '@/components/tabButton/TabButton';
+import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';
 
@@ -18,7 +19,12 @@ export interface TabSwitchProps {
 function TabSwitchView({ titles, selected, onPress, style, testID }: TabSwitchProps) {
   const styles = useMemo(() => getStyle(), []);
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="tablist">
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityRole="tablist"
+      {...arrowGroupProps('tablist', onPress)}
+    >
       {titles.map((title, index) => {
         const isSelected = index === selected;
         return (
