@@ -86,7 +86,10 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
           style={styles.bell}
           onPress={onPressBell}
           accessibilityRole="button"
-          accessibilityLabel={translation('labelNotifications')}
+          // The unread dot alone shows what is new: the name says it too.
+          accessibilityLabel={translation(
+            hasUnread ? 'labelNotificationsUnread' : 'labelNotifications',
+          )}
           testID="home-bell"
         >
           <NotificationIcon color={COLORS.white} />
