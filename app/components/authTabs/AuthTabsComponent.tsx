@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { TabButton } from '@/components/tabButton/TabButton';
 import type { TranslationKey } from '@/i18n/translate';
 import { arrowGroupProps } from '@/services/arrowKeys';
@@ -36,7 +37,11 @@ function AuthTabsView({ isLogin, onChangeTabs }: AuthTabsProps) {
 
   return (
     <View>
-      <Text style={styles.appName}>{translation('appName')}</Text>
+      <ScreenHeading
+        title={translation('appName')}
+        pageTitle={translation(isLogin ? 'login' : 'register')}
+        style={styles.appName}
+      />
       <Text style={styles.welcome}>{translation('welcomeBack')}</Text>
       <View
         style={styles.bar}

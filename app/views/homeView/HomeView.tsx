@@ -15,6 +15,7 @@ import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
@@ -79,9 +80,12 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
   return (
     <ScreenFrame testID="screen-Home">
       <View style={styles.header}>
-        <Text style={styles.greeting} numberOfLines={1}>
-          {`${translation('hi')} ${username || translation('guest')}`}
-        </Text>
+        <ScreenHeading
+          title={`${translation('hi')} ${username || translation('guest')}`}
+          pageTitle={translation('tabHome')}
+          style={styles.greeting}
+          numberOfLines={1}
+        />
         <Pressable
           style={styles.bell}
           onPress={onPressBell}

@@ -71,7 +71,7 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
 
   return (
     <LinearWrapper>
-      <View style={styles.screen} testID="screen-Welcome">
+      <View style={styles.screen} testID="screen-Welcome" role="main">
         {/* Drawn edge to edge, the bar is already translucent over a transparent background. */}
         <StatusBar style="dark" animated />
         <View style={styles.dots}>
