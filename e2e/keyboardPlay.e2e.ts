@@ -31,6 +31,16 @@ async function call<T>(session: StoredSession, method: string, path: string, bod
   return (await response.json()) as T;
 }
 
+/** The bodies of the `method` requests to paths ending in `end` that the page sends from now on. */
+function bodiesSent(page: Page, method: string, end: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && request.url().endsWith(end))
+      bodies.push(JSON.parse(request.postData() ?? 'null'));
+  });
+  return bodies;
+}
+
 /** Presses `key` on the focused control and waits until the control matching `selector` has the focus. */
 async function press(page: Page, key: string, selector: string) {
   await page.keyboard.press(key);
@@ -43,11 +53,7 @@ describe('playing by the keyboard alone in the browser', () => {
     // Sample question 1: which planet is the red one, A to D.
     await openPractice(session, 1);
     const page = await openPage('/', { localStorage: session });
-    const answers: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/answer'))
-        answers.push(JSON.parse(request.postData() ?? 'null'));
-    });
+    const answers = bodiesSent(page, 'POST', '/answer');
     await arrivedAt(page, `Hello ${name}`, 'Home');
 
     const question = page.waitForResponse((response) =>
@@ -96,11 +102,7 @@ describe('playing by the keyboard alone in the browser', () => {
   it('edits the profile: each choice reads with its title, and the country picked comes back to the form', async () => {
     const { name, email, session } = await newPlayer('kbp');
     const page = await openPage('/', { localStorage: session });
-    const saved: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && request.url().endsWith('/profile'))
-        saved.push(JSON.parse(request.postData() ?? 'null'));
-    });
+    const saved = bodiesSent(page, 'PUT', '/profile');
     await arrivedAt(page, `Hello ${name}`, 'Home');
     await tabTo(page, byTestId('tab-StackProfile'));
     await page.keyboard.press('Enter');
