@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
-import { guestSession, signedInSession } from './session';
-import { closeDialog, PASSWORD, registerThroughApi } from './signIn';
+import { guestSession } from './session';
+import { closeDialog, openAsNewPlayer, PASSWORD } from './signIn';
 import { closeShellDialog, settledInWindow } from './waits';
 
 // Answers the stand-in server would never give, scripted through the browser's request routing.
@@ -12,15 +12,9 @@ const SOMETHING_WRONG = 'Something went wrong...';
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible' });
 
-/** A new player of this file, signed in on the main tabs, on the profile. */
-async function openAsNewPlayer(name: string): Promise<Page> {
-  await registerThroughApi(name, `${name}@example.com`);
-  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-StackProfile').click();
-  await page.getByTestId('profile-username').getByText(name).waitFor();
-  return page;
-}
+// The message dialog takes its role once it has faded in: a shot before that finds it half drawn.
+const messageShown = (page: Page) =>
+  page.getByRole('dialog', { name: SOMETHING_WRONG }).waitFor({ state: 'visible' });
 
 /** Answers the requests to `path` (relative to the API) with `status` and `body`, counting them. */
 async function refuse(page: Page, method: string, path: string, status: number, body = '') {
@@ -62,7 +56,7 @@ describe('refusals and lost requests in the browser', () => {
     await settledInWindow(page, 'Are you sure you want to delete?');
     await page.getByTestId('delete-sheet-confirm').click();
 
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'refusal-deletion');
     await closeDialog(page);
     await visible(page, 'screen-ProfileEdit');
@@ -98,7 +92,7 @@ describe('refusals and lost requests in the browser', () => {
     await closeShellDialog(page);
 
     await page.getByTestId('gift-91-select').click();
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'refusal-gift');
     await closeDialog(page);
     await visible(page, 'screen-Gift');
@@ -117,7 +111,7 @@ describe('refusals and lost requests in the browser', () => {
     await visible(page, 'tab-bar');
     await page.getByTestId('tab-StackArchive').click();
     await page.getByText('Don`t have data to show').waitFor();
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'lost-archive');
     await closeDialog(page);
     // Nothing asked again by itself: the list's new empty view is no scroll.
