@@ -15,6 +15,7 @@ import {
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { COLORS } from '@/constants/colors';
+import { wheelStopProps } from '@/services/wheelStop';
 import { deleteReminder, setReminder } from '@/store/sagaActions/levelsActions';
 
 import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
@@ -41,8 +42,6 @@ export interface DrumPickerComponentProps {
 }
 
 type WheelItem = { value: number; label: string };
-
-const WHEEL_LIST_PROPS: object = { focusable: true };
 
 /** The reminder sheet: a wheel of lead times with "Cancel", "Done" and "Remove Reminder". */
 export function DrumPickerComponent({
@@ -87,6 +86,12 @@ export function DrumPickerComponent({
   const items = useMemo<WheelItem[]>(
     () => rightPicker.map((entry) => ({ value: entry.value, label: translation(entry.title) })),
     [translation],
+  );
+  // The wheel is one control, read by its name and the lead time it shows.
+  const wheelStop = wheelStopProps(
+    translation('labelReminderWheel'),
+    items.find((item) => item.value === chosen)?.label,
+    'reminder-wheel-row',
   );
 
   const leave = (nextStart: number) => {
@@ -137,13 +142,7 @@ export function DrumPickerComponent({
               <Text style={styles.done}>{translation('done')}</Text>
             </Pressable>
           </View>
-          <View
-            style={styles.wheelRow}
-            accessibilityRole="adjustable"
-            accessibilityLabel={translation('labelReminderWheel')}
-            aria-valuetext={items.find((item) => item.value === chosen)?.label}
-            testID="reminder-wheel-row"
-          >
+          <View style={styles.wheelRow} {...wheelStop.row}>
             <WheelPicker
               testID="reminder-wheel"
               data={items}
@@ -152,11 +151,8 @@ export function DrumPickerComponent({
               itemHeight={WHEEL_ITEM_HEIGHT}
               itemTextStyle={styles.wheelText}
               overlayItemStyle={styles.wheelOverlay}
-              renderList={renderPositionedList}
+              renderList={(props) => renderPositionedList({ ...props, ...wheelStop.list })}
               onValueChanged={({ item }: ValueChangedEvent<WheelItem>) => setChosen(item.value)}
-              // Handed on to the wheel's scroll view, which the library does not type: a tab stop,
-              // so the arrow keys can turn the wheel.
-              {...WHEEL_LIST_PROPS}
             />
           </View>
           <Pressable

@@ -6,6 +6,7 @@ import { webAddressOf } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { SelectButtonItem } from '@/components/selectButtonItem/SelectButtonItem';
 import { COLORS } from '@/constants/colors';
+import { arrowGroupProps } from '@/services/arrowKeys';
 import type { AnswerInputType, AnswerOption, AnswerRecord } from '@/types/records';
 
 export interface QuestionAnswerPartProps {
@@ -56,8 +57,17 @@ function EntryArea(props: QuestionAnswerPartProps & { styles: Styles; translatio
   }
   if (questionType === 'SELECT_BOX') {
     const { buttons, chosenAnswer, chooseAnswer, isLongButtons } = props;
+    const chooseAt = (index: number) => {
+      const option = buttons?.[index];
+      if (option) (chooseAnswer ?? ignoreChoice)(option.id);
+    };
     return (
-      <View style={styles.optionsRow}>
+      <View
+        style={styles.optionsRow}
+        role="radiogroup"
+        aria-label={translation('labelAnswerOptions')}
+        {...arrowGroupProps('radiogroup', chooseAt)}
+      >
         {buttons?.map((option) => (
           <SelectButtonItem
             key={option.id}

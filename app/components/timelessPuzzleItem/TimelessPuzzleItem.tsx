@@ -21,7 +21,19 @@ export interface TimelessPuzzleItemProps {
   isCorrectAnswer?: boolean | null;
 }
 
-const RESULT_ICONS = { none: null, correct: <CorrectAnswerIcon />, wrong: <WrongAnswerIcon /> };
+const RESULT_ICONS = { correct: CorrectAnswerIcon, wrong: WrongAnswerIcon };
+const RESULT_NAMES = { correct: 'verdictCorrect', wrong: 'verdictWrong' } as const;
+
+/** The result's icon, named by the verdict it shows, so that the button reads with it. */
+function ResultIcon({ result }: { result: keyof typeof RESULT_ICONS }) {
+  const { translation } = useAppContext().LocalizationContext;
+  const Icon = RESULT_ICONS[result];
+  return (
+    <View role="img" aria-label={translation(RESULT_NAMES[result])}>
+      <Icon />
+    </View>
+  );
+}
 
 /** One timeless puzzle: its title, the answer button with the result, and its points table. */
 function TimelessPuzzleItemView({
@@ -49,7 +61,7 @@ function TimelessPuzzleItemView({
         isReady={button.isEnabled}
         btnStyle={styles.answer}
         textStyle={button.isDarkTitle ? styles.darkTitle : styles.lightTitle}
-        rightIcon={RESULT_ICONS[button.resultIcon]}
+        rightIcon={button.resultIcon === 'none' ? null : <ResultIcon result={button.resultIcon} />}
         onPress={onPressAnswer}
         testID={`timeless-answer-${id}`}
       />

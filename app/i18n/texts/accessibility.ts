@@ -11,4 +11,9 @@ export const accessibilityTexts = {
   labelQuestionPicture: 'Question picture',
   labelOptionPicture: '{label} picture',
   labelReminderWheel: 'Remind me',
+  labelNotificationsUnread: 'Notifications, unread',
+  labelAnswerOptions: 'Answer',
+  labelChoice: '{label}, {value}',
+  labelWelcomePages: 'Welcome pages',
+  labelRanking: 'Ranking',
 } as const;

@@ -148,12 +148,16 @@ describe('HomeView', () => {
     });
 
     it.each([
-      [true, true],
-      [false, false],
-    ])('an unread notification %s shows the red dot: %s', async (unreadNotification, shown) => {
-      await renderHome({ unreadNotification });
-      expect(screen.queryByTestId('home-unread-dot') !== null).toBe(shown);
-    });
+      [true, true, 'Notifications, unread'],
+      [false, false, 'Notifications'],
+    ])(
+      'an unread notification %s shows the red dot: %s, and the bell is named %j',
+      async (unreadNotification, shown, name) => {
+        await renderHome({ unreadNotification });
+        expect(screen.queryByTestId('home-unread-dot') !== null).toBe(shown);
+        expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home-bell'));
+      },
+    );
 
     it('the bell opens the notification list', async () => {
       await renderHome();

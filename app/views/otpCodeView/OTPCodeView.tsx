@@ -8,6 +8,7 @@ import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
@@ -104,7 +105,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
         onPress: onVerify,
       }}
     >
-      <Text style={styles.title}>{translation('mailVerify')}</Text>
+      <ScreenHeading title={translation('mailVerify')} style={styles.title} />
       <Text style={styles.sent} numberOfLines={2}>
         {translation('otpSended')}
         <Text style={styles.address}>{email}</Text>

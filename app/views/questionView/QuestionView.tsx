@@ -108,7 +108,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 15}
       >
-        <SafeAreaView style={styles.safeArea} edges={[]}>
+        <SafeAreaView style={styles.safeArea} edges={[]} role="main">
           <ScrollView contentContainerStyle={styles.scrollContent} testID="question-screen">
             <QuestionHeader
               questionNumber={question.title}
