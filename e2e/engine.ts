@@ -54,16 +54,16 @@ export const throwOnFaults = (faults: string[]) => {
 };
 
 /**
- * An element by testID or by its whole text: one `shown`; one shown that a press would reach
- * (`pressable`); or the absence of any shown one (`absent`).
+ * An element by testID or by its whole text: one `shown`; one shown, enabled and that a press would
+ * reach (`pressable`); or the absence of any shown one (`absent`).
  */
 export type Query = { testId?: string; text?: string; want?: 'shown' | 'pressable' | 'absent' };
 
 /**
  * Run in the page (so it holds no outside names): the element that `query` asks for, or null. A
- * pressable one is reached by a press at its middle and has not moved since the last call; one
- * that a press would miss is scrolled to the middle of its scroll view first. For `absent`, true
- * once none is shown.
+ * pressable one is enabled, reached by a press at its middle and has not moved since the last call;
+ * one that a press would miss is scrolled to the middle of its scroll view first. For `absent`,
+ * true once none is shown.
  */
 export function findInPage(query: Query): Element | true | null {
   const shown = (el: Element) => {
@@ -86,10 +86,11 @@ export function findInPage(query: Query): Element | true | null {
   if (query.want === 'absent') return visible.length ? null : true;
   if (query.want !== 'pressable') return visible[0] ?? null;
 
-  const seen = window as unknown as { lastBoxes?: Map<Element, string> };
-  const lastBoxes = seen.lastBoxes ?? new Map<Element, string>();
+  const seen = window as unknown as { lastBoxes?: WeakMap<Element, string> };
+  const lastBoxes = seen.lastBoxes ?? new WeakMap<Element, string>();
   seen.lastBoxes = lastBoxes;
   for (const el of visible) {
+    if (el.closest('[aria-disabled="true"], :disabled')) continue;
     const box = el.getBoundingClientRect();
     const at = `${box.left},${box.top},${box.width},${box.height}`;
     const still = lastBoxes.get(el) === at;
