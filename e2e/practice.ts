@@ -1,5 +1,10 @@
-import { apiUrl } from './harness';
+import type { Page } from 'playwright-core';
+
+import { apiUrl, openPage } from './harness';
 import type { StoredSession } from './session';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 const tokenOf = (session: StoredSession) => JSON.parse(session.token) as string;
 
@@ -15,4 +20,19 @@ export async function openPractice(session: StoredSession, question: number, min
     body: JSON.stringify({ question, minutes }),
   });
   if (!response.ok) throw new Error(`practice puzzle ${question}: ${response.status}`);
+}
+
+/** From the home screen into the live question, drawn with its text and answer area. */
+export async function openLiveQuestion(session: StoredSession) {
+  const page = await openPage('/', { localStorage: session });
+  await page.getByTestId('home-open-puzzle').first().click();
+  await visible(page, 'question-screen');
+  await visible(page, 'answer-area');
+  await visible(page, 'question-text');
+  // The stopwatch shows its figures from its first tick on.
+  await page
+    .getByTestId('stopwatch')
+    .getByText(/\d\d : \d\d/)
+    .waitFor();
+  return page;
 }

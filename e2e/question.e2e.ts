@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { giveAnyAnswer } from './answering';
-import { openPage, screenshot } from './harness';
-import { openPractice } from './practice';
+import { screenshot } from './harness';
+import { openLiveQuestion, openPractice } from './practice';
 import { signedInSession, type StoredSession } from './session';
 
 // brainiac is this file's player: one live answer, practice puzzles and one hint from the stock.
@@ -10,21 +10,6 @@ const PLAYER = 'brainiac';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
-
-/** From the home screen into the live question, drawn with its text and answer area. */
-async function openLiveQuestion(session: StoredSession) {
-  const page = await openPage('/', { localStorage: session });
-  await page.getByTestId('home-open-puzzle').first().click();
-  await visible(page, 'question-screen');
-  await visible(page, 'answer-area');
-  await visible(page, 'question-text');
-  // The stopwatch shows its figures from its first tick on.
-  await page
-    .getByTestId('stopwatch')
-    .getByText(/\d\d : \d\d/)
-    .waitFor();
-  return page;
-}
 
 /** Waits until the dialog holding `text` has slid in and come to rest filling the window. */
 async function dialogAtRest(page: Page, text: string) {

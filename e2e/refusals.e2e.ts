@@ -12,6 +12,10 @@ const SOMETHING_WRONG = 'Something went wrong...';
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible' });
 
+// The message dialog takes its role once it has faded in: a shot before that finds it half drawn.
+const messageShown = (page: Page) =>
+  page.getByRole('dialog', { name: SOMETHING_WRONG }).waitFor({ state: 'visible' });
+
 /** A new player of this file, signed in on the main tabs, on the profile. */
 async function openAsNewPlayer(name: string): Promise<Page> {
   await registerThroughApi(name, `${name}@example.com`);
@@ -62,7 +66,7 @@ describe('refusals and lost requests in the browser', () => {
     await settledInWindow(page, 'Are you sure you want to delete?');
     await page.getByTestId('delete-sheet-confirm').click();
 
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'refusal-deletion');
     await closeDialog(page);
     await visible(page, 'screen-ProfileEdit');
@@ -98,7 +102,7 @@ describe('refusals and lost requests in the browser', () => {
     await closeShellDialog(page);
 
     await page.getByTestId('gift-91-select').click();
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'refusal-gift');
     await closeDialog(page);
     await visible(page, 'screen-Gift');
@@ -117,7 +121,7 @@ describe('refusals and lost requests in the browser', () => {
     await visible(page, 'tab-bar');
     await page.getByTestId('tab-StackArchive').click();
     await page.getByText('Don`t have data to show').waitFor();
-    await page.getByText(SOMETHING_WRONG).waitFor();
+    await messageShown(page);
     await screenshot(page, 'lost-archive');
     await closeDialog(page);
     // Nothing asked again by itself: the list's new empty view is no scroll.

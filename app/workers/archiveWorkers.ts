@@ -135,6 +135,12 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
   },
 );
 
+const selectChosenId = (state: RootState) => state.archive.chosenPuzzleData.id;
+
+/**
+ * A ranking is put on show only while its puzzle is the one chosen: the leaderboard screen shows the
+ * chosen puzzle's, and a slow answer for a puzzle seen before never replaces it.
+ */
 export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
   'workerGetPuzzleLeaderboard',
   function* (action, sender) {
@@ -153,7 +159,8 @@ export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
       const board = listOf(answer, puzzleLeaderboardEntryDecoder);
       if (board) {
         isRanking = true;
-        yield put(ArchiveStateActions._setLeaderBoard(board));
+        const chosenId = yield* readStore(selectChosenId);
+        if (chosenId === id) yield put(ArchiveStateActions._setLeaderBoard(board));
         yield* countArchiveView();
       } else if (isRefusal(sent)) {
         yield* reportRefusedLoad(answer);

@@ -69,7 +69,8 @@ const PRELOADED: Preloaded = {
   auth: { challengeID: 7, countries: [COUNTRY], isUsernameAvailable: true },
   user: { user: OLD_PROFILE, levels: [LEVEL], rewards: [REWARD], leaderboard: [RANK] },
   app: { hintCounter: 9 },
-  archive: { daily: [ARCHIVE_ENTRY] },
+  // The puzzle whose leaderboard is asked for is the one on show.
+  archive: { daily: [ARCHIVE_ENTRY], chosenPuzzleData: DETAIL },
 };
 
 const { run } = workerRunner(api, PRELOADED);

@@ -162,6 +162,49 @@ describe('DrumPickerComponent', () => {
     expect(wheelShows()).toBe(120);
   });
 
+  describe('after "Done" or "Remove Reminder", before the caller has loaded the puzzle again', () => {
+    it.each([
+      ['Done', 'reminder-done', 180],
+      ['Remove Reminder', 'reminder-remove', 0],
+    ])('%s: the sheet opens on what was set, and Done sends it', async (_name, testID, set) => {
+      const { sent } = await renderSheet([{ id: 5, seconds: 120 }]);
+      await open(5);
+      await turnWheelTo(180);
+      await press(testID);
+
+      await open(5);
+      expect(wheelShows()).toBe(set);
+      await press('reminder-done');
+      expect(sent().at(-1)?.payload).toMatchObject({ id: 5, minutes: set });
+    });
+
+    it("the caller's next stored reminder counts from then on", async () => {
+      await renderSheet([{ id: 5, seconds: 120 }]);
+      await open(5);
+      await turnWheelTo(180);
+      await press('reminder-done');
+
+      await screen.rerender(<Caller rows={[{ id: 5, seconds: 300 }]} />);
+      await open(5);
+      expect(wheelShows()).toBe(300);
+    });
+
+    it('another puzzle opens on its own stored reminder', async () => {
+      await renderSheet([
+        { id: 5, seconds: 120 },
+        { id: 6, seconds: 120 },
+      ]);
+      await open(5);
+      await turnWheelTo(180);
+      await press('reminder-done');
+
+      await open(6);
+      expect(wheelShows()).toBe(120);
+      await open(5);
+      expect(wheelShows()).toBe(180);
+    });
+  });
+
   it('follows the puzzle its caller names as it opens the sheet', async () => {
     const { sent } = await renderSheet([
       { id: 5, seconds: 120 },

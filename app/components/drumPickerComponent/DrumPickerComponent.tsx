@@ -19,7 +19,13 @@ import { deleteReminder, setReminder } from '@/store/sagaActions/levelsActions';
 
 import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
 import { renderPositionedList } from './positionedList';
-import { rightPicker, type WheelInitData } from './wheelData';
+import {
+  NO_REMINDER_VALUE,
+  openingValue,
+  rightPicker,
+  type SetReminder,
+  type WheelInitData,
+} from './wheelData';
 
 export interface DrumPickerComponentProps {
   /** The caller opens the sheet through it. */
@@ -53,25 +59,29 @@ export function DrumPickerComponent({
   const sheet = useRef<BottomSheetHandle>(null);
 
   const storedValue = columnsInitData.rightPickerInitData.value;
+  // The home screen learns of a reminder set here only at its next load of the puzzle: until then the
+  // sheet opens on what the player set, so a second "Done" never sends the old reminder again.
+  const [lastSet, setLastSet] = useState<SetReminder | null>(null);
+  const startValue = openingValue(id, storedValue, lastSet);
   // The wheel shows the chosen value, and "Done" sends what the wheel shows.
-  const [chosen, setChosen] = useState(storedValue);
-  // A caller may tell which puzzle it is about right as it opens the sheet: follow a new stored value.
-  const [seenValue, setSeenValue] = useState(storedValue);
-  if (seenValue !== storedValue) {
-    setSeenValue(storedValue);
-    setChosen(storedValue);
+  const [chosen, setChosen] = useState(startValue);
+  // A caller may tell which puzzle it is about right as it opens the sheet: follow a new start.
+  const [seenStart, setSeenStart] = useState(startValue);
+  if (seenStart !== startValue) {
+    setSeenStart(startValue);
+    setChosen(startValue);
   }
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        setChosen(storedValue);
+        setChosen(startValue);
         sheet.current?.open();
       },
       close: () => sheet.current?.close(),
     }),
-    [storedValue],
+    [startValue],
   );
 
   const items = useMemo<WheelItem[]>(
@@ -79,23 +89,28 @@ export function DrumPickerComponent({
     [translation],
   );
 
-  const leave = () => {
+  const leave = (nextStart: number) => {
     handlePicker?.(false);
-    setChosen(storedValue);
+    setChosen(nextStart);
     sheet.current?.close();
   };
 
-  const onCancel = () => leave();
+  const onCancel = () => leave(startValue);
+
+  const setFromSheet = (value: number) => {
+    setLastSet({ id, value, storedValue });
+    leave(value);
+  };
 
   const onDone = () => {
     // The notice waits for the server: a refusal shows the server's message instead.
     dispatch(setReminder({ id, minutes: chosen, onSaved: () => notice.openModal() }));
-    leave();
+    setFromSheet(chosen);
   };
 
   const onRemove = () => {
     dispatch(deleteReminder({ id }));
-    leave();
+    setFromSheet(NO_REMINDER_VALUE);
   };
 
   const bottomInset = marginBottom === undefined ? 0 : marginBottom - 10;

@@ -194,3 +194,29 @@ describe('QuestionAnswerPart in entry mode', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
+
+describe('QuestionAnswerPart picture options', () => {
+  const SPACED = 'https://cdn.example.com/My Picture.png';
+  const pictureOption: AnswerOption = { id: 11, label: 'C', type: 'IMAGE', content: SPACED };
+  const loaded = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+
+  it.each([
+    ['to choose', <Entry key="entry" buttons={[pictureOption]} />],
+    [
+      'in review',
+      <QuestionAnswerPart
+        key="review"
+        questionType="SELECT_BOX"
+        isActivityDisabled
+        isWrong={false}
+        userAnswer={record({ optionAnswer: { label: 'C', type: 'IMAGE', content: SPACED } })}
+      />,
+    ],
+  ])('load an address with a blank, escaped, %s', async (_mode, element) => {
+    await renderWithProviders(element, { withNavigation: false });
+    expect(loaded()).toEqual(['https://cdn.example.com/My%20Picture.png']);
+  });
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { webAddressOf } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { SelectButtonItem } from '@/components/selectButtonItem/SelectButtonItem';
 import { COLORS } from '@/constants/colors';
@@ -86,15 +86,18 @@ function OptionBox({
   translation: Translate;
 }) {
   const option = answer?.optionAnswer;
-  const hasPicture = option?.type !== 'TEXT' && isWebAddress(option?.content);
+  const pictureUri = option?.type === 'TEXT' ? undefined : webAddressOf(option?.content);
   return (
-    <View style={[styles.answerBox, hasPicture && styles.pictureAnswerBox]} testID="review-option">
+    <View
+      style={[styles.answerBox, pictureUri !== undefined && styles.pictureAnswerBox]}
+      testID="review-option"
+    >
       <Text style={styles.answerValue}>{option?.label}</Text>
       {option?.type === 'TEXT' ? (
         <Text style={styles.answerValue}>{option.content}</Text>
-      ) : hasPicture ? (
+      ) : option && pictureUri !== undefined ? (
         <Image
-          source={{ uri: option.content }}
+          source={{ uri: pictureUri }}
           style={styles.optionPicture}
           resizeMode="contain"
           accessibilityRole="image"

@@ -8,7 +8,7 @@ import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import { WrongAnswerIcon } from '@/assets/icons/WrongAnswerIcon';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsButton } from '@/components/pointsButton/PointsButton';
-import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
+import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import { ROUTES } from '@/navigation/routes';
 
 import { answerButtonState } from './answerButton';
@@ -31,7 +31,7 @@ function TimelessPuzzleItemView({
   isCorrectAnswer,
 }: TimelessPuzzleItemProps) {
   const styles = useMemo(() => getStyle(), []);
-  const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
+  const rowStyles = usePuzzleRowStyle();
   const { translation } = useAppContext().LocalizationContext;
   const navigation = useNavigation();
   const button = answerButtonState(isAnswered, isCorrectAnswer);

@@ -50,11 +50,13 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   };
 
   const renderGift = ({ item }: { item: LevelGift }) => (
-    <GiftsItem
-      item={item}
-      isCollected={gifts?.giftCollected}
-      isLevelReached={gifts?.levelAchieved ?? false}
-    />
+    <View style={styles.cell}>
+      <GiftsItem
+        item={item}
+        isCollected={gifts?.giftCollected}
+        isLevelReached={gifts?.levelAchieved ?? false}
+      />
+    </View>
   );
 
   let body;

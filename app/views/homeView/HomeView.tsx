@@ -114,7 +114,8 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
 
       {title !== '' ? (
         <View style={styles.puzzleBlock} testID="home-puzzle-block">
-          <Text style={styles.headline} numberOfLines={1}>
+          {/* Beside the gift a narrow screen has room for "Next Monthly Puzzle" on two lines only. */}
+          <Text style={styles.headline} numberOfLines={2}>
             {puzzleHeadline(isStart, type, translation)}
           </Text>
           <Text style={styles.subtitle}>{translation(isStart ? 'willFinishIn' : 'startedIn')}</Text>
