@@ -165,6 +165,10 @@ function pageOf(driver: WebDriver): EnginePage {
     until,
     evaluate: (read, arg) => driver.executeScript(read, arg),
     screenshot: async (name) => {
+      // The shot is of the last frame drawn: let the page draw what it now holds first.
+      await driver.executeAsyncScript((done: () => void) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
       writeFileSync(
         screenshotFile('webkit', name),
         Buffer.from(await driver.takeScreenshot(), 'base64'),
