@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
-import { guestSession, signedInSession } from './session';
-import { closeDialog, PASSWORD, registerThroughApi } from './signIn';
+import { guestSession } from './session';
+import { closeDialog, openAsNewPlayer, PASSWORD } from './signIn';
 import { closeShellDialog, settledInWindow } from './waits';
 
 // Answers the stand-in server would never give, scripted through the browser's request routing.
@@ -15,16 +15,6 @@ const visible = (page: Page, testId: string) =>
 // The message dialog takes its role once it has faded in: a shot before that finds it half drawn.
 const messageShown = (page: Page) =>
   page.getByRole('dialog', { name: SOMETHING_WRONG }).waitFor({ state: 'visible' });
-
-/** A new player of this file, signed in on the main tabs, on the profile. */
-async function openAsNewPlayer(name: string): Promise<Page> {
-  await registerThroughApi(name, `${name}@example.com`);
-  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
-  await visible(page, 'tab-bar');
-  await page.getByTestId('tab-StackProfile').click();
-  await page.getByTestId('profile-username').getByText(name).waitFor();
-  return page;
-}
 
 /** Answers the requests to `path` (relative to the API) with `status` and `body`, counting them. */
 async function refuse(page: Page, method: string, path: string, status: number, body = '') {

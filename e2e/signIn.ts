@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../devserver/sampleData';
-import { apiUrl } from './harness';
+import { apiUrl, openPage } from './harness';
 import { waitForMailedCode } from './mailedCode';
+import { signedInSession } from './session';
 import * as steps from './steps';
 import { fieldId, type SignInPage } from './steps';
 
@@ -79,6 +80,16 @@ export async function registerThroughApi(username: string, email: string) {
     { 'challenge-id': String(id) },
   );
   if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
+}
+
+/** A new player registered at the stand-in server, signed in on the main tabs, on the profile. */
+export async function openAsNewPlayer(name: string): Promise<Page> {
+  await registerThroughApi(name, `${name}@example.com`);
+  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-StackProfile').click();
+  await page.getByTestId('profile-username').getByText(name).waitFor();
+  return page;
 }
 
 /** Dialogs fade in and out; a screenshot waits until nothing moves. */

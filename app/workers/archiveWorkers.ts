@@ -146,30 +146,24 @@ export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
   function* (action, sender) {
     // The overall ranking shares this action type and carries no puzzle: that action is not for this
     // worker, and ending on it with an error line would log one at every visit of the profile.
-    if (action.payload === undefined) return;
-    const { id, onSettled } = payloadOf(action);
-    let isRanking = false;
-    try {
-      const sent = yield* askToLoad({
-        url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
-        sender,
-      });
-      if (!sent) return;
-      const answer = sent.body;
-      const board = listOf(answer, puzzleLeaderboardEntryDecoder);
-      if (board) {
-        isRanking = true;
-        const chosenId = yield* readStore(selectChosenId);
-        if (chosenId === id) yield put(ArchiveStateActions._setLeaderBoard(board));
-        yield* countArchiveView();
-      } else if (isRefusal(sent)) {
-        yield* reportRefusedLoad(answer);
-      } else if (carries(answer, 'error')) {
-        yield showError(answer.error);
-      }
-    } finally {
-      onSettled?.(isRanking);
+    if (action.payload === undefined) return undefined;
+    const { id } = payloadOf(action);
+    const sent = yield* askToLoad({
+      url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
+      sender,
+    });
+    if (!sent) return false;
+    const answer = sent.body;
+    const board = listOf(answer, puzzleLeaderboardEntryDecoder);
+    if (board) {
+      const chosenId = yield* readStore(selectChosenId);
+      if (chosenId === id) yield put(ArchiveStateActions._setLeaderBoard(board));
+      yield* countArchiveView();
+      return true;
     }
+    if (isRefusal(sent)) yield* reportRefusedLoad(answer);
+    else if (carries(answer, 'error')) yield showError(answer.error);
+    return false;
   },
 );
 

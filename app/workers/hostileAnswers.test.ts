@@ -543,12 +543,13 @@ it('a list of its kind is stored whatever the status', async () => {
 
 describe('the user-name check', () => {
   it.each([
-    ['no', { isAvailable: 'no' }, false],
-    ['1', { isAvailable: 1 }, false],
-    ['null', { isAvailable: null }, false],
-  ])('an isAvailable of %s does not read as available', async (_name, answer, flag) => {
+    ['no', { isAvailable: 'no' }],
+    ['1', { isAvailable: 1 }],
+    ['null', { isAvailable: null }],
+  ])('an isAvailable of %s is no answer, told as such', async (_name, answer) => {
     const { store } = await run(checkUsername({ username: 'ann' }), json(200, answer));
-    expect(store.getState().auth.isUsernameAvailable).toBe(flag);
+    expect(store.getState().auth.isUsernameAvailable).toBeNull();
+    expect(store.getState().app.errorMessage).toBe('Something went wrong...');
   });
 
   it('a yes after an unconfirmed name makes it available again', async () => {
@@ -563,13 +564,13 @@ describe('the user-name check', () => {
     expect(store.getState().auth.isUsernameAvailable).toBe(true);
   });
 
-  it('a check that cannot be sent leaves the name unconfirmed and logs its line', async () => {
+  it('a check that cannot be sent leaves the name unchecked and logs its line', async () => {
     const { store, sent, logs } = await run(
       checkUsername({ username: 42 as unknown as string }),
       json(200, { isAvailable: true }),
     );
     expect(sent).toHaveLength(0);
-    expect(store.getState().auth.isUsernameAvailable).toBe(false);
+    expect(store.getState().auth.isUsernameAvailable).toBeNull();
     expect(logs.errorLines()).toEqual([expect.stringMatching(/^workerCheckUsername: TypeError: /)]);
   });
 });

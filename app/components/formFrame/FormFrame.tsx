@@ -17,7 +17,7 @@ export interface FormFrameProps {
    */
   title?: string;
   /** The one button, held at the bottom. */
-  action: Pick<MainButtonProps, 'testID' | 'title' | 'isReady' | 'onPress'>;
+  action: Pick<MainButtonProps, 'testID' | 'title' | 'isReady' | 'isBusy' | 'onPress'>;
   children: ReactNode;
 }
 
