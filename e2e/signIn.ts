@@ -4,28 +4,27 @@ import { SAMPLE_LOGIN } from '../devserver/sampleData';
 import { apiUrl, openPage } from './harness';
 import { waitForMailedCode } from './mailedCode';
 import { signedInSession } from './session';
+import * as steps from './steps';
+import { fieldId, type SignInPage } from './steps';
 
 export const PASSWORD = SAMPLE_LOGIN.password;
 
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
-export const field = (page: Page, label: string) => page.getByTestId(`input-${label}`);
+export const field = (page: Page, label: string) => page.getByTestId(fieldId(label));
 
-/** From a fresh start: through the welcome pages by Skip to the sign-up screen's login form. */
-export async function openSignUp(page: Page) {
-  await visible(page, 'screen-Welcome');
-  await page.getByTestId('onboard-skip').click();
-  await page.getByTestId('onboard-register').click();
-  await visible(page, 'login-form');
-}
+/** The shared sign-in steps, pressed through Playwright. */
+const signInPage = (page: Page): SignInPage => ({
+  visible: (testId) => visible(page, testId),
+  click: (testId) => page.getByTestId(testId).click(),
+  fill: (testId, value) => page.getByTestId(testId).fill(value),
+});
 
-export async function logIn(page: Page, name: string, password: string) {
-  await field(page, 'Email or Username').fill(name);
-  await field(page, 'Password').fill(password);
-  await page.getByTestId('login-continue').click();
-  await visible(page, 'tab-bar');
-}
+export const openSignUp = (page: Page) => steps.openSignUp(signInPage(page));
+
+export const logIn = (page: Page, name: string, password: string) =>
+  steps.logIn(signInPage(page), name, password);
 
 export type RegistrationShots = {
   /** Names the screenshots of the country picker, the filled form and the code screen. */
