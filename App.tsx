@@ -6,7 +6,10 @@ import { ErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 import { translate } from '@/i18n/translate';
-import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
+import {
+  deferredComponent,
+  useDeferredComponent,
+} from '@/components/deferredLoader/deferredComponent';
 import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
 import { noteLaunchPainted } from '@/views/launchView/launchClock';

@@ -5,7 +5,7 @@ import { makeStore } from '@test/render/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigateBack, navigateTo } from './navigationRef';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/constants/routes';
 import { renderInContainer } from '@test/navigation/renderInContainer';
 import { go, pressTab } from '@test/navigation/atRest';
 

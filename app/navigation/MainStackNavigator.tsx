@@ -11,7 +11,7 @@ import {
   TAB_ROUTES,
   type BottomTabParamList,
   type MainStackParamList,
-} from './routes';
+} from '@/constants/routes';
 import { navigationOptions } from './stacks/navigationOptions';
 import { StackArchive, StackHome, StackProfile, StackPuzzle } from './stacks/screenStacks';
 import { unmountOnBlur } from './unmountOnBlur';

@@ -10,7 +10,7 @@ import { makeStore, renderWithProviders } from '@test/render/renderWithProviders
 
 import { navigateTo } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/constants/routes';
 
 jest.mock('@/services/appVersion');
 

@@ -19,7 +19,7 @@ import { DROP, trackRequests } from '@test/workers/scriptedApi';
 import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { navigationRef } from './navigationRef';
-import { ROUTES, type RouteName } from './routes';
+import { ROUTES, type RouteName } from '@/constants/routes';
 import { renderInStack } from '@test/navigation/renderInStack';
 import { atRest, go } from '@test/navigation/atRest';
 

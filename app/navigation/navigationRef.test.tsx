@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/constants/routes';
 import { StackAuthorization } from './stacks/screenStacks';
 import { inContainer, renderInContainer } from '@test/navigation/renderInContainer';
 import { go, pressTab } from '@test/navigation/atRest';

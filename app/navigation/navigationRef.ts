@@ -11,8 +11,8 @@ import {
   type RouteName,
   type RouteParamsArgs,
   type TabRouteName,
-} from './routes';
-import { navigateTo, setNavigator } from './navigationRequests';
+} from '@/constants/routes';
+import { navigateTo, setNavigator } from '@/constants/navigationRequests';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

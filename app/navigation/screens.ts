@@ -28,7 +28,7 @@ import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzles
 import { UserLeaderboardView } from '@/views/userLeaderboardView/UserLeaderboardView';
 import { OnboardView } from '@/views/welcomeView/OnboardView';
 
-import { ROUTES, type RouteName, type ScreenProps } from './routes';
+import { ROUTES, type RouteName, type ScreenProps } from '@/constants/routes';
 
 /** The screen drawn for each route, in every stack that holds it; each takes its own route's props. */
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {

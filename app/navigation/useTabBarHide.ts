@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { ROUTES, TAB_STACK_ROUTES, type TabRouteName } from './routes';
+import { ROUTES, TAB_STACK_ROUTES, type TabRouteName } from '@/constants/routes';
 
 const HIDING_ROUTES: readonly string[] = [
   ROUTES.Settings,

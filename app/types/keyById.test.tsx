@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES, type AppRouteParamList, type RouteName } from '@/navigation/routes';
+import { ROUTES, type AppRouteParamList, type RouteName } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';

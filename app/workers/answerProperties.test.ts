@@ -80,7 +80,7 @@ import { DROP, json, type Reply } from '@test/workers/scriptedApi';
 import { asDeclared } from '@test/workers/storeTypes';
 import { withScriptedApi, workerRunner } from '@test/workers/workerTable';
 
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/constants/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 const { start } = workerRunner(api, {});

@@ -17,7 +17,7 @@ import {
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, readRecord } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord } from './answerChecks';
 import { isRefusal, reportRefusedLoad } from './confirmation';
 import {
   askToLoad,

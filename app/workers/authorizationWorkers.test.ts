@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationRequests';
-import { ROUTES } from '@/navigation/routes';
+import { navigateTo } from '@/constants/navigationRequests';
+import { ROUTES } from '@/constants/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { protectedStorage } from '@/services/protectedStorage';
 import {
@@ -39,7 +39,7 @@ import {
   type WorkerRow,
 } from '@test/workers/workerTable';
 
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/constants/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 

@@ -27,9 +27,9 @@ import {
   type AnswerSubmission,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, readRecord, recordOf } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord, recordOf } from './answerChecks';
 import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
-import { hintTypeFor, readNumber } from './requestValues';
+import { hintTypeFor, readNumber } from '@/types/requestValues';
 import {
   ask,
   askOrTell,

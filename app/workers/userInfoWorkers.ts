@@ -25,7 +25,7 @@ import {
   type LegalText,
 } from '@/types/records';
 
-import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerChecks';
 import { isConfirmation, reportUnconfirmed } from './confirmation';
 import {
   ask,

@@ -10,7 +10,7 @@ import { SESSION_CLOCK, type SessionClock } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { RootState } from '@/store/types';
 
-import { carries, isRecord } from './answerTests';
+import { carries, isRecord } from './answerChecks';
 import {
   isLost,
   isRefusal,

@@ -7,7 +7,7 @@ import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { AppRouteParamList, RouteName } from '@/navigation/routes';
+import type { AppRouteParamList, RouteName } from '@/constants/routes';
 import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 import { inContainer } from './renderInContainer';
 

@@ -4,11 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { go } from '@test/navigation/atRest';
 import { inContainer } from '@test/navigation/renderInContainer';
-import {
-  ROUTES,
-  type AppRouteParamList,
-  type QuestionScreenRouteParams,
-} from '@/navigation/routes';
+import { ROUTES, type AppRouteParamList, type QuestionScreenRouteParams } from '@/constants/routes';
 import type { AppStore } from '@/store/types';
 import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 import { renderWithProviders } from '@test/render/renderWithProviders';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
 import { recordRequests } from '@test/navigation/recordRequests';
 import { inContainer } from '@test/navigation/renderInContainer';
-import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
+import { ROUTES, type AppRouteParamList } from '@/constants/routes';
 import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 import { initialUserInfo } from '@/store/slices/userSlice';
 import type { NextPuzzle } from '@/types/records';

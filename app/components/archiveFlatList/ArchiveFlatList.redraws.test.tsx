@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { takeCommits } from '@test/render/profiled';
 import { renderInStack } from '@test/navigation/renderInStack';
 import type { ArchivePagePayload } from '@/store/sagaActions/archiveActions';

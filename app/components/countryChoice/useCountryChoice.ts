@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ROUTES, type AppRouteParamList, type CountryPickerCaller } from '@/navigation/routes';
+import { ROUTES, type AppRouteParamList, type CountryPickerCaller } from '@/constants/routes';
 import { NO_COUNTRY, type Country } from '@/types/records';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';

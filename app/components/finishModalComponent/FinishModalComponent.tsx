@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail, Loadable } from '@/types/records';

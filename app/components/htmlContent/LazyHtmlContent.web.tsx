@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { lazyComponent } from '@/navigation/lazyComponent';
+import { lazyComponent } from '@/components/deferredLoader/lazyComponent';
 
 import type { HtmlContentProps } from './HtmlContent';
 

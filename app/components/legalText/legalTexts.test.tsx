@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';

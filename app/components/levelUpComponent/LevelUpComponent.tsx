@@ -7,7 +7,7 @@ import type { ModalController } from '@/accessors/useModal';
 import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 
 import { confetti } from './confettiImage';
 import { getStyle } from './getStyle';

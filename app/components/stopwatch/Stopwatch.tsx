@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { FONT_SIZES, SPACING } from '@/constants/sizes';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 
 import { showsHours, stopwatchText } from './stopwatchText';
 

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabButton } from '@/components/tabButton/TabButton';
-import { useArrivalFocus, usePageTitle } from '@/navigation/screenArrival';
+import { useArrivalFocus, usePageTitle } from '@/accessors/screenArrival';
 import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, TimelessPuzzles } from '@/types/records';
 

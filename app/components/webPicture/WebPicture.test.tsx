@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES, type RouteName } from '@/navigation/routes';
+import { ROUTES, type RouteName } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import type { RootState } from '@/store/types';

@@ -10,7 +10,7 @@ import { TabPuzzleIcon } from '@/assets/icons/TabPuzzleIcon';
 import { UsersIcon } from '@/assets/icons/UsersIcon';
 import { TabButton } from '@/components/tabButton/TabButton';
 
-import { TAB_ROUTES } from '../routes';
+import { TAB_ROUTES } from '@/constants/routes';
 import { getStyle } from './getStyle';
 
 const TAB_ICONS: ComponentType<{ isFocused?: boolean }>[] = [

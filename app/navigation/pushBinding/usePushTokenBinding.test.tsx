@@ -8,7 +8,7 @@ import { protectedItems } from '@test/mocks/protectedItems';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { recordRequests } from '@test/navigation/recordRequests';
-import { forgetDevicePushBinding } from './devicePushBinding';
+import { forgetDevicePushBinding } from '@/accessors/devicePushBinding';
 import { usePushTokenBinding } from './usePushTokenBinding';
 
 function Binder() {

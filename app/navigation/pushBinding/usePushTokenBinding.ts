@@ -9,7 +9,7 @@ import {
   bindDevicePushToken,
   forgetDevicePushBinding,
   isPushAllowed,
-} from './devicePushBinding';
+} from '@/accessors/devicePushBinding';
 
 /**
  * Binds the device's push token whenever the player gets an access token: a restored one at start-up, and

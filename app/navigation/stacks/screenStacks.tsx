@@ -10,7 +10,7 @@ import {
   type AppRouteParamList,
   type RouteName,
   type ScreenProps,
-} from '../routes';
+} from '@/constants/routes';
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
 

@@ -4,7 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInStack } from '@test/navigation/renderInStack';
 import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES, type CountryPickerCallerParams, type RouteName } from '@/navigation/routes';
+import { ROUTES, type CountryPickerCallerParams, type RouteName } from '@/constants/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { renderWatched } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';

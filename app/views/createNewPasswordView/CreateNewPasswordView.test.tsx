@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { renderWatched, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';

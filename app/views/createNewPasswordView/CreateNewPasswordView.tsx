@@ -10,7 +10,7 @@ import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldR
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 import { resetPassword } from '@/store/sagaActions/authorizationActions';
 import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 

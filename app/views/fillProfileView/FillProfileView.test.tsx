@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import {
   renderWatched,

@@ -14,7 +14,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
 import { fillAccount } from '@/store/sagaActions/authorizationActions';

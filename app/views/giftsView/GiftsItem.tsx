@@ -6,7 +6,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { BusyMark, busyRow } from '@/components/busyMark/BusyMark';
 import { COLORS } from '@/constants/colors';
-import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
+import { ROUTES, type AppRouteParamList } from '@/constants/routes';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { getLevelRewards, setLevelRewards } from '@/store/sagaActions/userInfoActions';
 import type { LevelGift } from '@/types/records';

@@ -10,7 +10,7 @@ import { CustomModal } from '@/components/customModal/CustomModal';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import type { ROUTES, ScreenProps } from '@/constants/routes';
 import { getLevelRewards } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';

@@ -2,7 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { go } from '@test/navigation/atRest';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { forgetDevicePushBinding } from '@/navigation/pushBinding/devicePushBinding';
+import { forgetDevicePushBinding } from '@/accessors/devicePushBinding';
 import { recordRequests } from '@test/navigation/recordRequests';
 import { getToken, registerDevice, requestPermission } from '@/services/pushMessaging';
 import { createAppStore } from '@/store/createAppStore';

@@ -7,7 +7,7 @@ import {
   askPushPermission,
   bindDevicePushToken,
   isPushAllowed,
-} from '@/navigation/pushBinding/devicePushBinding';
+} from '@/accessors/devicePushBinding';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logWarn } from '@/services/logger';
 import type { RootState } from '@/store/types';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInStack } from '@test/navigation/renderInStack';
 import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import type { LeaderboardPayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';

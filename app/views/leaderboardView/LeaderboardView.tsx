@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { RankComponent } from '@/components/rankComponent/RankComponent';
 import { getLeaders } from '@/components/rankComponent/rankRules';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import type { ROUTES, ScreenProps } from '@/constants/routes';
 import { scrollRegionProps } from '@/services/scrollRegion';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';

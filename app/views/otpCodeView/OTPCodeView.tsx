@@ -9,7 +9,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
-import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type RouteName, type ScreenProps } from '@/constants/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { CONFIG } from '@/constants/config';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go, pressTab } from '@test/navigation/atRest';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { AnswerRecord, ArchivedPuzzleDetail } from '@/types/records';
 

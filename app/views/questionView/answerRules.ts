@@ -1,4 +1,4 @@
-import { readNumber } from '@/workers/requestValues';
+import { readNumber } from '@/types/requestValues';
 import type { AnswerOption, AnswerSubmission } from '@/types/records';
 
 /** From this many UTF-16 units on, an option's content asks for one option per row. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { KNOB_OFF, KNOB_ON } from '@/components/customSwitcher/getStyle';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { go } from '@test/navigation/atRest';
 import { resetState } from '@/store/resetState';

@@ -13,7 +13,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ThemeComponent } from '@/components/themeComponent/ThemeComponent';
 import { COLORS } from '@/constants/colors';
 import type { TranslationKey } from '@/i18n/translate';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 
 import { getStyle } from './getStyle';
 

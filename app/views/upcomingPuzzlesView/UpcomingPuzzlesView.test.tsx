@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInStack } from '@test/navigation/renderInStack';
 import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, UpcomingPuzzleEntry } from '@/types/records';
 

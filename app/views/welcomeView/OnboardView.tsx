@@ -10,7 +10,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { Paginator } from '@/components/paginator/Paginator';
 import { PagerList, usePagerScroll } from '@/components/paginator/pagerMotion';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { scrollRegionProps } from '@/services/scrollRegion';
 
 import { DOTS_BLOCK_HEIGHT, getStyle, PAGE_COLORS } from './getStyle';
