@@ -32,8 +32,8 @@ const platformSdkPattern = {
   message: 'Platform SDKs are imported only by their module in app/services/.',
 };
 
-// A later block's no-restricted-imports replaces an earlier one for its files, so the components'
-// block repeats the platform rule beside its own.
+// A later block's no-restricted-imports replaces an earlier one for its files, so each block repeats
+// the rules of the blocks before it beside its own.
 const restrictImports = (...patterns) => ['error', { patterns }];
 
 // Test support (test/, reached as @test/) serves the tests alone; the app never ships it.
@@ -41,6 +41,36 @@ const testSupportPattern = {
   group: ['@test/*', '@test/**', '**/test/**'],
   message: 'Only tests import the test support in test/.',
 };
+
+// The workers are started by the store's root saga alone; what others share with them lives below.
+const workersPattern = {
+  group: ['@/workers', '@/workers/**', '**/workers/**'],
+  message:
+    'Only the store root imports app/workers/; move what others need into app/types/ or app/constants/.',
+};
+
+const viewsPattern = {
+  group: ['@/views', '@/views/**', '**/views/**'],
+  message: 'Components do not import from app/views/; move what both need into app/components/.',
+};
+
+// The dialogs that navigate take navigateTo from the navigation container's module.
+const NAVIGATING_DIALOGS = [
+  'app/components/finishModalComponent/FinishModalComponent.tsx',
+  'app/components/levelUpComponent/LevelUpComponent.tsx',
+];
+
+// A path under an excluded folder cannot be let through again, so the bare folder is listed only when
+// nothing under it is.
+const navigationPattern = (...allowed) => ({
+  group: allowed.length
+    ? ['@/navigation/**', '**/navigation/**', ...allowed.map((name) => `!@/navigation/${name}`)]
+    : ['@/navigation', '@/navigation/**', '**/navigation/**'],
+  message:
+    'Components and accessors do not import from app/navigation/; route names and navigation requests are in app/constants/.',
+});
+
+const baseImports = [platformSdkPattern, testSupportPattern];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,22 +93,50 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': restrictImports(platformSdkPattern, testSupportPattern),
+      'no-restricted-imports': restrictImports(...baseImports, workersPattern),
     },
   },
   {
-    // Screens are built from parts, never the other way round.
+    files: ['app/workers/**', 'app/store/createAppStore.ts'],
+    rules: { 'no-restricted-imports': restrictImports(...baseImports) },
+  },
+  {
+    // Screens are built from parts, never the other way round; parts and accessors are drawn and used
+    // below the navigators, so they do not reach up into them.
     files: ['app/components/**'],
+    ignores: NAVIGATING_DIALOGS,
     rules: {
-      'no-restricted-imports': restrictImports(platformSdkPattern, testSupportPattern, {
-        group: ['@/views', '@/views/**', '**/views/**'],
-        message:
-          'Components do not import from app/views/; move what both need into app/components/.',
-      }),
+      'no-restricted-imports': restrictImports(
+        ...baseImports,
+        workersPattern,
+        viewsPattern,
+        navigationPattern(),
+      ),
     },
   },
   {
-    files: ['app/services/**', 'test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: NAVIGATING_DIALOGS,
+    rules: {
+      'no-restricted-imports': restrictImports(
+        ...baseImports,
+        workersPattern,
+        viewsPattern,
+        navigationPattern('navigationRef'),
+      ),
+    },
+  },
+  {
+    files: ['app/accessors/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(...baseImports, workersPattern, navigationPattern()),
+    },
+  },
+  {
+    files: ['app/services/**'],
+    rules: { 'no-restricted-imports': restrictImports(workersPattern) },
+  },
+  {
+    files: ['test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
