@@ -4,7 +4,7 @@ type KeyDown = { key: string; repeat: boolean; preventDefault: () => void };
 
 /**
  * The props that let Space press a control as Enter does. The browser build presses only buttons
- * with Space; a tab needs it too, and the key must not scroll the page meanwhile.
+ * with Space; a tab or a switch needs it too, and the key must not scroll the page meanwhile.
  */
 export function spaceKeyProps(onPress: (() => void) | undefined): Partial<PressableProps> {
   const onKeyDown = (event: KeyDown) => {

@@ -5,6 +5,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { RoundCorrectIcon } from '@/assets/icons/RoundCorrectIcon';
 import { RoundWarningIcon } from '@/assets/icons/RoundWarningIcon';
 import { COLORS } from '@/constants/colors';
+import { linkKeyProps } from '@/services/linkKey';
 import { checkUsername } from '@/store/sagaActions/authorizationActions';
 
 import {
@@ -49,6 +50,7 @@ function InputWithHeaderView({
   const { label, value, state, onChange, additionalLabel, errorField } = item;
   const hasError = showsError(state);
   const borderColor = getBorderColor(isFocused, state);
+  const onPressAdditional = () => onAdditionalPress?.();
 
   const onBlur = () => {
     setIsFocused(false);
@@ -64,7 +66,11 @@ function InputWithHeaderView({
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
         {additionalLabel ? (
-          <Pressable accessibilityRole="link" onPress={() => onAdditionalPress?.()}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={onPressAdditional}
+            {...linkKeyProps(onPressAdditional)}
+          >
             <Text style={styles.additionalLabel}>{additionalLabel}</Text>
           </Pressable>
         ) : null}
