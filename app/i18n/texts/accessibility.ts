@@ -11,4 +11,5 @@ export const accessibilityTexts = {
   labelQuestionPicture: 'Question picture',
   labelOptionPicture: '{label} picture',
   labelReminderWheel: 'Remind me',
+  labelFieldCorrect: 'Correct',
 } as const;
