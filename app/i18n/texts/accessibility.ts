@@ -12,4 +12,6 @@ export const accessibilityTexts = {
   labelOptionPicture: '{label} picture',
   labelReminderWheel: 'Remind me',
   labelFieldCorrect: 'Correct',
+  labelLanguage: 'Language',
+  labelTheme: 'Theme',
 } as const;
