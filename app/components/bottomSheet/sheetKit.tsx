@@ -107,8 +107,10 @@ export function Sheet({
 
   // Where the sheet is: held once it starts to come in and its content is drawn, whichever is last (until
   // the library has measured the content it cannot close the sheet, and a press on Cancel would go
-  // unheard); let go as it starts to go.
+  // unheard); let go as it starts to go. The library drops a present() that comes while its sheet is
+  // still going, and the sheet goes all the same: an opening asked for meanwhile waits until it has gone.
   const phase = useRef<'gone' | 'comingIn' | 'going'>('gone');
+  const isOpenAsked = useRef(false);
 
   const letGo = useCallback(() => {
     release.current?.();
@@ -118,9 +120,13 @@ export function Sheet({
     letGo();
     phase.current = dialog.current ? 'going' : 'gone';
   }, [letGo]);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const open = useCallback(() => {
+    if (phase.current === 'going') isOpenAsked.current = true;
+    else sheet.current?.present();
+  }, []);
   const close = useCallback(() => {
     go();
+    isOpenAsked.current = false;
     sheet.current?.dismiss();
   }, [go]);
 
@@ -145,15 +151,17 @@ export function Sheet({
   const onDialog = useCallback(
     (view: View | null) => {
       dialog.current = view;
-      if (view) {
-        hold();
-        return;
-      }
-      letGo();
-      phase.current = 'gone';
+      if (view) hold();
+      else letGo();
     },
     [hold, letGo],
   );
+  const onDismiss = useCallback(() => {
+    phase.current = 'gone';
+    if (!isOpenAsked.current) return;
+    isOpenAsked.current = false;
+    sheet.current?.present();
+  }, []);
   // A tap on the overlay closes the sheet without `close`.
   const onAnimate = useCallback(
     (_from: number, to: number) => {
@@ -179,6 +187,7 @@ export function Sheet({
       backdropComponent={renderBackdrop}
       bottomInset={bottomInset}
       onAnimate={onAnimate}
+      onDismiss={onDismiss}
       // The kit's default makes the whole sheet one "adjustable" element, which hides its buttons
       // from screen readers; the sheet is only a frame for them.
       accessible={null}
