@@ -22,12 +22,16 @@ const StoreRoot = rootNavigation.Component;
 
 function Root() {
   const { state, retry } = useDeferredComponent(rootNavigation, { afterPaint: true });
+  // Drawn anew after a failure, with the rest of the app already here, the root paints no launch
+  // screen: noting one would cut short the next launch, after a logout, which no start-up claims.
+  const [paintsLaunch] = useState(state !== 'loaded');
 
   // Asked for at the commit, the frame callback runs in the frame that first paints the launch screen.
   useLayoutEffect(() => {
+    if (!paintsLaunch) return undefined;
     const frame = requestAnimationFrame(noteLaunchPainted);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [paintsLaunch]);
 
   // RootNavigation opens on the launch screen too, so the hand-over shows no change.
   if (state === 'loaded') return <StoreRoot />;

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Packages that ship untranspiled ES modules or JSX and so must go through Babel.
 const transpiled = [
   '.pnpm',
@@ -26,8 +28,22 @@ const transpiled = [
   '@quidone',
   'react-native-confirmation-code-field',
   'react-native-render-html',
+  '@native-html',
   'lottie-react-native',
 ];
+
+// The HTML renderer and its engines as the bundles take them, phones and browser alike: from their
+// sources, through their `react-native` field, rather than from the build their `main` names.
+const FROM_SOURCE = [
+  'react-native-render-html',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+];
+const sourceOf = (name) =>
+  path.join(
+    path.dirname(require.resolve(`${name}/package.json`)),
+    require(`${name}/package.json`)['react-native'],
+  );
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -50,6 +66,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     // The browser build of axios needs XMLHttpRequest, which Jest lacks.
     '^axios$': 'axios/dist/node/axios.cjs',
+    ...Object.fromEntries(FROM_SOURCE.map((name) => [`^${name}$`, sourceOf(name)])),
   },
   // Screen tests drive whole flows against a loopback server; on a loaded machine 5 s is too short.
   testTimeout: 20_000,

@@ -12,7 +12,7 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   testTimeout: 60_000,
-  // Each test file drives its own Chromium.
+  // Each test file drives its own browser.
   maxWorkers: '50%',
   reporters: ['default', ['<rootDir>/scripts/summaryReporter.js', { label: 'e2e' }]],
 };

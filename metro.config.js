@@ -94,12 +94,19 @@ const WEB_FROM_SOURCE = new Set([
   '@native-html/transient-render-engine',
   '@native-html/css-processor',
 ]);
+// Metro picks a package's `import` or `require` export by where the call stands in the source, and the
+// requires that it inlines where Redux Toolkit's browser build uses immer keep no trace of the import:
+// the browser build would carry immer's ES build and its CommonJS build side by side. It takes the
+// CommonJS one, the smaller, for both. (Phones take immer's `react-native` build either way.)
+const ONE_BUILD_ON_WEB = new Set(['immer']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && WEB_FROM_SOURCE.has(moduleName)) {
     const mainFields = ['react-native', ...context.mainFields];
     return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
   }
+  if (platform === 'web' && ONE_BUILD_ON_WEB.has(moduleName))
+    return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 

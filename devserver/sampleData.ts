@@ -224,7 +224,10 @@ export const QUESTIONS: QuestionDef[] = [
   },
   {
     questionType: 'EQUATION',
-    question: '<p>Solve for <i>x</i>:</p><h3>3<i>x</i> + 7 = 25</h3>',
+    // Every text tag the app draws in a look of its own, as question 7 holds them in its solution.
+    question:
+      '<h1>Solve for x</h1><p>3<i>x</i> + 7 = 5<sup>2</sup></p>' +
+      '<p>Write <i>x</i><sub>1</sub>, the <u>one</u> solution, as a <b>whole</b> number, <s>not a fraction</s>.</p>',
     answerType: 'DIGIT',
     digit: 6,
     hint: 'Take 7 away from both sides first.',
@@ -283,7 +286,10 @@ export const QUESTIONS: QuestionDef[] = [
       { label: 'D', type: 'TEXT', content: '500 + 500' },
     ],
     hint: '2 to the power of 5 is 32.',
-    solution: '<p>2<sup>10</sup> = 2<sup>5</sup> × 2<sup>5</sup> = 32 × 32 = <b>1024</b>.</p>',
+    // Every text tag the app draws in a look of its own, as question 2 holds them in its question.
+    solution:
+      '<p>Halve the power: 2<sup>10</sup> = 2<sup>5</sup> × 2<sup>5</sup> = 32 × 32 = <b>1024</b>.</p>' +
+      '<h3>Check</h3><p>log<sub>2</sub> 1024 = 10 <u>exactly</u>, while <s>1000</s>, its <i>round</i> neighbour, is no power of two.</p>',
   },
   {
     questionType: 'IMAGE',

@@ -14,6 +14,7 @@ import {
   stillness,
   visible,
 } from './signIn';
+import { REFUSED_LOGIN } from './steps';
 
 // Unique per run, so that runs against one stand-in server never meet.
 const stamp = Date.now().toString(36);
@@ -118,7 +119,7 @@ describe('onboarding and sign-in in the browser', () => {
     await field(page, 'Email or Username').fill('nova@example.com');
     await field(page, 'Password').fill('Wrong1234');
     await page.getByTestId('login-continue').click();
-    await page.getByText('The username, email or password is incorrect.').waitFor();
+    await page.getByText(REFUSED_LOGIN).waitFor();
     // The browser reports the refused request itself; that one is expected here.
     expect(takeFaults()).toEqual([expect.stringMatching(/status of 401 .*\/login\)$/)]);
     await closeDialog(page);

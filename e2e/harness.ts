@@ -25,10 +25,21 @@ export function apiUrl(): string | undefined {
   return process.env.E2E_API_URL || undefined;
 }
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+/** A setting that names a program, such as CHROMIUM_PATH, and the value it has. */
+export type PathSetting = { name: string; value: string | undefined };
+
+/**
+ * The program that `setting` names, else the first of `names` found on PATH; `install` says how to
+ * get it when neither is there.
+ */
+export function findExecutable(
+  names: readonly string[],
+  install: string,
+  setting?: PathSetting,
+): string {
+  if (setting?.value) return setting.value;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
+    for (const name of names) {
       const candidate = path.join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
@@ -38,8 +49,16 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    `${names[0]} not found: install it (${install})${setting ? ` or set ${setting.name}` : ''}`,
+  );
 }
+
+export const findChromium = () =>
+  findExecutable(['chromium', 'chromium-browser'], 'apt-get install chromium', {
+    name: 'CHROMIUM_PATH',
+    value: process.env.CHROMIUM_PATH,
+  });
 
 const isRoot = process.getuid?.() === 0;
 
@@ -75,7 +94,7 @@ async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
-function isLocal(url: string): boolean {
+export function isLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
   if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return true;
   return hostname === '127.0.0.1';

@@ -72,3 +72,45 @@ export function outOfReadingOrder(stops: TabStop[], rowSlack = 12): string[] {
         ];
   });
 }
+
+/** The accessibility tree of the element that has the focus, as a screen reader meets it. */
+export const focusedTree = (page: Page) => page.locator(':focus').ariaSnapshot();
+
+/**
+ * Presses Tab (or `key`, such as Shift+Tab) until the element matching `selector` has the focus, as a
+ * player tabs on to a control; fails after `limit` presses.
+ */
+export async function tabTo(page: Page, selector: string, limit = 30, key = 'Tab') {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    if (await page.evaluate((wanted) => !!document.activeElement?.matches(wanted), selector))
+      return;
+  }
+  throw new Error(`${selector} not reached in ${limit} presses of ${key}`);
+}
+
+/**
+ * Waits until the screen titled `title` has come into view with its title focused, so that a screen
+ * reader reads it, and with the page named after `pageName` (the title unless given).
+ */
+export async function arrivedAt(page: Page, title: string, pageName = title) {
+  const wanted = { title, pageName: `${pageName} - Quelmo` };
+  // On a timeout the checks below say what was met instead.
+  await page
+    .waitForFunction(
+      (expected) =>
+        document.activeElement?.getAttribute('role') === 'heading' &&
+        document.activeElement.textContent === expected.title &&
+        document.title === expected.pageName,
+      wanted,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  const met = await page.evaluate(() => ({
+    focused: `${document.activeElement?.tagName} ${document.activeElement?.getAttribute('role')}`,
+    text: document.activeElement?.textContent,
+    pageName: document.title,
+  }));
+  expect(met).toEqual({ focused: 'H1 heading', text: title, pageName: wanted.pageName });
+  expect(await page.getByRole('heading', { name: title, exact: true, level: 1 }).count()).toBe(1);
+}

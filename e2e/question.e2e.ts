@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { giveAnyAnswer } from './answering';
-import { apiUrl, openPage, screenshot } from './harness';
+import { screenshot } from './harness';
+import { openLiveQuestion, openPractice } from './practice';
 import { signedInSession, type StoredSession } from './session';
 
 // brainiac is this file's player: one live answer, practice puzzles and one hint from the stock.
@@ -9,37 +10,6 @@ const PLAYER = 'brainiac';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
-
-const tokenOf = (session: StoredSession) => JSON.parse(session.token) as string;
-
-/** Opens a live puzzle of sample question `question` for the player alone (a test-only path). */
-async function openPractice(session: StoredSession, question: number, minutes?: number) {
-  const response = await fetch(`${apiUrl()}test/practice-puzzles`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${tokenOf(session)}`,
-    },
-    body: JSON.stringify({ question, minutes }),
-  });
-  if (!response.ok) throw new Error(`practice puzzle ${question}: ${response.status}`);
-}
-
-/** From the home screen into the live question, drawn with its text and answer area. */
-async function openLiveQuestion(session: StoredSession) {
-  const page = await openPage('/', { localStorage: session });
-  await page.getByTestId('home-open-puzzle').first().click();
-  await visible(page, 'question-screen');
-  await visible(page, 'answer-area');
-  await visible(page, 'question-text');
-  // The stopwatch shows its figures from its first tick on.
-  await page
-    .getByTestId('stopwatch')
-    .getByText(/\d\d : \d\d/)
-    .waitFor();
-  return page;
-}
 
 /** Waits until the dialog holding `text` has slid in and come to rest filling the window. */
 async function dialogAtRest(page: Page, text: string) {

@@ -1,30 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../devserver/sampleData';
-import { apiUrl } from './harness';
+import { apiUrl, openPage } from './harness';
 import { waitForMailedCode } from './mailedCode';
+import { signedInSession } from './session';
+import * as steps from './steps';
+import { fieldId, type SignInPage } from './steps';
 
 export const PASSWORD = SAMPLE_LOGIN.password;
 
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
-export const field = (page: Page, label: string) => page.getByTestId(`input-${label}`);
+export const field = (page: Page, label: string) => page.getByTestId(fieldId(label));
 
-/** From a fresh start: through the welcome pages by Skip to the sign-up screen's login form. */
-export async function openSignUp(page: Page) {
-  await visible(page, 'screen-Welcome');
-  await page.getByTestId('onboard-skip').click();
-  await page.getByTestId('onboard-register').click();
-  await visible(page, 'login-form');
-}
+/** The shared sign-in steps, pressed through Playwright. */
+const signInPage = (page: Page): SignInPage => ({
+  visible: (testId) => visible(page, testId),
+  click: (testId) => page.getByTestId(testId).click(),
+  fill: (testId, value) => page.getByTestId(testId).fill(value),
+});
 
-export async function logIn(page: Page, name: string, password: string) {
-  await field(page, 'Email or Username').fill(name);
-  await field(page, 'Password').fill(password);
-  await page.getByTestId('login-continue').click();
-  await visible(page, 'tab-bar');
-}
+export const openSignUp = (page: Page) => steps.openSignUp(signInPage(page));
+
+export const logIn = (page: Page, name: string, password: string) =>
+  steps.logIn(signInPage(page), name, password);
 
 export type RegistrationShots = {
   /** Names the screenshots of the country picker, the filled form and the code screen. */
@@ -80,6 +80,16 @@ export async function registerThroughApi(username: string, email: string) {
     { 'challenge-id': String(id) },
   );
   if (typeof answer.accessToken !== 'string') throw new Error(`sign-up of ${username} failed`);
+}
+
+/** A new player registered at the stand-in server, signed in on the main tabs, on the profile. */
+export async function openAsNewPlayer(name: string): Promise<Page> {
+  await registerThroughApi(name, `${name}@example.com`);
+  const page = await openPage('/', { localStorage: await signedInSession(name, PASSWORD) });
+  await visible(page, 'tab-bar');
+  await page.getByTestId('tab-StackProfile').click();
+  await page.getByTestId('profile-username').getByText(name).waitFor();
+  return page;
 }
 
 /** Dialogs fade in and out; a screenshot waits until nothing moves. */

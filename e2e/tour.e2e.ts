@@ -57,6 +57,10 @@ const plain = (html: string) =>
 async function answerCorrectly(page: Page) {
   await visible(page, 'question-screen');
   await visible(page, 'answer-area');
+  // The text shows once the HTML renderer has arrived, which may be after the answer area.
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="question-text"]')?.textContent?.trim(),
+  );
   const shown = plain(await page.getByTestId('question-text').innerText());
   const question: QuestionDef | undefined = QUESTIONS.find((q) => plain(q.question) === shown);
   if (!question) throw new Error(`not a sample question: ${shown}`);

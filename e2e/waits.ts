@@ -34,3 +34,23 @@ export async function closeShellDialog(page: Page) {
     .click({ position: { x: 5, y: 5 } });
   await page.getByTestId('custom-modal-backdrop').waitFor({ state: 'detached' });
 }
+
+/**
+ * The app-wide message showing `text`, faded in and at rest: the page names a modal layer a dialog only
+ * once it has come in and is the active one.
+ */
+export async function messageAtRest(page: Page, text: string) {
+  const message = page.getByRole('dialog', { name: text });
+  await message.waitFor();
+  return message;
+}
+
+/**
+ * Presses the message's main button ("Ok"), which must take the press: a press that another layer above
+ * the message would take is never made. Waits until the message has gone.
+ */
+export async function pressMessageButton(page: Page, text: string, button = 'Ok') {
+  const message = await messageAtRest(page, text);
+  await message.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('global-modal-backdrop').waitFor({ state: 'hidden' });
+}

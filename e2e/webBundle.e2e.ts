@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -8,6 +8,14 @@ import { E2E_WEB_DIR, openPage } from './harness';
 function upFrontScripts(): string[] {
   const html = readFileSync(path.join(E2E_WEB_DIR, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Every script file of the build, read whole. */
+function allScripts(): string[] {
+  const dir = path.join(E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'));
 }
 
 describe('web bundle', () => {
@@ -20,6 +28,16 @@ describe('web bundle', () => {
       expect(code).not.toContain('[Reanimated]');
       expect(code).not.toContain('react-native-gesture-handler');
     }
+  });
+
+  // Each build of these libraries keeps its text once: a second one means a second copy in the files.
+  it.each([
+    ['immer', 'immer-state'],
+    ['Redux Toolkit', 'rtk-state-proxy-original'],
+    ['Redux', '@@redux/INIT'],
+  ])('holds one copy of %s', (_library, text) => {
+    const copies = allScripts().reduce((count, code) => count + code.split(text).length - 1, 0);
+    expect(copies).toBe(1);
   });
 
   it('fetches the navigation, the screens and the drawings as one file after the launch screen', async () => {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -116,6 +118,37 @@ describe('startStaticServer', () => {
   ])('keeps %s inside the served folder', async (rawPath) => {
     const res = await get(server, rawPath);
     expect(res.body).not.toContain('outside');
+  });
+
+  it.each(['//[', '//[::1', 'http://x:99999/'])(
+    'answers the malformed target %s with 400 and serves on',
+    async (rawPath) => {
+      const res = await get(server, rawPath);
+      expect(res.status).toBe(400);
+      expect((await get(server, '/')).body).toBe('<html>shell</html>');
+    },
+  );
+
+  it('keeps serving as `npm run serve` after a malformed target', async () => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'serveStatic.ts'), dir, '--port', '0'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    try {
+      let printed = '';
+      while (!/ at (http:\S+)/.test(printed)) {
+        const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
+        printed += chunk.toString('utf8');
+      }
+      const port = Number(new URL(/ at (http:\S+)/.exec(printed)![1]).port);
+      const running = { port } as StaticServer;
+      expect((await get(running, '//[')).status).toBe(400);
+      expect((await get(running, '/')).body).toBe('<html>shell</html>');
+      expect(child.exitCode).toBeNull();
+    } finally {
+      child.kill();
+    }
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {

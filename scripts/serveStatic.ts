@@ -1,6 +1,12 @@
 import { createReadStream, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -113,6 +119,15 @@ function compressedFiles() {
   };
 }
 
+/** The path of a request target, or null when it does not parse (such as `//[`). */
+function pathOf(target: string | undefined): string | null {
+  try {
+    return new URL(target ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 export function startStaticServer(options: {
   root: string;
   port?: number;
@@ -122,12 +137,16 @@ export function startStaticServer(options: {
   const host = options.host ?? '127.0.0.1';
   const compressed = compressedFiles();
 
-  const server: Server = createServer(async (req, res) => {
+  async function answer(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const urlPath = pathOf(req.url);
+    if (urlPath === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     let found = await fileAt(root, urlPath);
     // Routes of the single-page app get the shell; a missing asset stays a 404
     // so that a broken reference shows up in the browser tests.
@@ -167,7 +186,18 @@ export function startStaticServer(options: {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    // A file taken away between the look-up and the read ends this answer only.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  }
+
+  // A page on another loopback port can send anything here: no request may take the server down.
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error');
+    });
   });
 
   return new Promise((resolve, reject) => {

@@ -36,9 +36,11 @@ describe('main tabs', () => {
     ]);
     expect(focusedTab()).toBe('Home');
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
-    // A screen reader hears them as one list of tabs, the Home tab selected.
-    expect(screen.getByTestId('tab-bar')).toHaveProp('accessibilityRole', 'tablist');
-    expect(within(screen.getByTestId('tab-bar')).getAllByRole('tab')).toHaveLength(4);
+    // A screen reader hears them as one list of tabs in the app's navigation, the Home tab selected.
+    expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'navigation');
+    const list = within(screen.getByTestId('tab-bar')).getByTestId('tab-list');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Archive' })).not.toBeSelected();
   });

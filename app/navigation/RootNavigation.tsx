@@ -20,6 +20,7 @@ import { LaunchView } from '@/views/launchView/LaunchView';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { usePushTokenBinding } from './pushBinding/usePushTokenBinding';
 import { StackAuthorization } from './stacks/screenStacks';
 
@@ -51,8 +52,15 @@ export function RootNavigation() {
   const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
   const { _setError } = useAppDispatch();
   const { translation } = useAppContext().LocalizationContext;
-  // Screens have no titles of their own; without this the browser tab reads "undefined".
-  const documentTitle = useMemo(() => ({ formatter: () => translation('appName') }), [translation]);
+  // Each screen's title names its page; a screen without one (the launch, the welcome pages) leaves the
+  // app's name, where the navigation's own default would be the route's name.
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: unknown }) =>
+        pageTitle(options?.title, translation('appName')),
+    }),
+    [translation],
+  );
   const guestModal = useModal();
   const { openModal: openGuestModal } = guestModal;
   const congratsModal = useModal();

@@ -2,7 +2,7 @@ import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { LINKS } from '@/constants/links';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { getActiveStore } from '@/store/activeStore';
+import { getActiveSession, getActiveStore } from '@/store/activeStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
@@ -134,6 +134,9 @@ function warnFailedAnswer(method: Method, sender: string, note: string) {
 }
 
 async function send(method: Method, options: RequestOptions): Promise<Answer> {
+  // As the workers do, the message of an answer that lands after its session has ended is dropped: a
+  // late "Unauthenticated." of a signed-out player must not sign out the one signed in now.
+  const session = getActiveSession().current;
   const token = await readToken();
   try {
     dispatch(AppStateActions._setIsLoading(true));
@@ -161,7 +164,7 @@ async function send(method: Method, options: RequestOptions): Promise<Answer> {
     const body = response.data as ResponseBody;
     if (response.status >= FAILED_STATUS) {
       const message = failureMessage(method, body);
-      dispatch(AppStateActions._setError(message));
+      if (getActiveSession().current === session) dispatch(AppStateActions._setError(message));
       warnFailedAnswer(method, options.sender, answerNote(response.status, message, body));
     }
     dispatch(AppStateActions._setIsLoading(false));

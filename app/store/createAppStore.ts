@@ -39,7 +39,7 @@ export function createAppStore({
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   });
-  setActiveStore(store);
+  setActiveStore(store, session);
 
   // The first drawing does not wait for the restore.
   const persistor: Persistor | undefined = persist ? persistStore(store) : undefined;

@@ -1,9 +1,10 @@
 // The server sends its times as ISO 8601 texts. Date.parse is defined for one exact form only and
 // engines differ on the rest (longer fractions, offsets without a colon), so the text is read here, the
 // same way on every engine. As in that standard form, a date alone stands for midnight UTC, and a
-// date-time without an offset for the device's local time.
+// date-time without an offset for the device's local time. One blank may stand for the "T", as SQL
+// writes it: Hermes, JavaScriptCore and V8 all read that form, and alike.
 const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 const MINUTE_MS = 60_000;
 

@@ -40,6 +40,7 @@ import {
   setTimelessAnswer,
 } from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import {
   deleteAccount,
   getLevelRewards,
@@ -232,7 +233,8 @@ it.each(ACTIONS)('%s, answered with anything', async (_name, action, good) => {
         store.dispatch(getCountries());
         store.dispatch(getUserLevel());
         store.dispatch(getHintCount());
-        store.dispatch(getLeaderBoard({ id: 7 }));
+        store.dispatch(ArchiveStateActions._setChosenPuzzle(DETAIL));
+        store.dispatch(getLeaderBoard({ id: DETAIL.id }));
         await settle();
         const { auth, user, app, archive } = store.getState();
         expect([auth.countries, user.levelInfo, app.hintCounter, archive.leaderBoard]).toEqual([

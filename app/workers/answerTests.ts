@@ -77,6 +77,13 @@ export function recordOf<T>(answer: unknown, decoder: Decoder<T>): T | undefined
 }
 
 /**
+ * The answer read as a record of its kind, or nothing: also for the answers `recordOf` throws on, such as
+ * a page of text, null or nothing, where a screen waits for the record whatever came.
+ */
+export const readRecord = <T>(answer: unknown, decoder: Decoder<T>): T | undefined =>
+  isRecord(answer) ? recordOf(answer, decoder) : undefined;
+
+/**
  * The answer read as a list of records of a kind, without the elements that are not. Nothing for any
  * other answer, and for a list that holds something but nothing of the kind (such as a list of errors),
  * so that it leaves the stored list as it was; an empty list is a list of every kind.

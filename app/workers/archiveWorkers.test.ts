@@ -56,8 +56,13 @@ const BOARD: PuzzleLeaderboardEntry[] = [
   { id: 1, rank: 1, username: 'ann', profilePhoto: '', earnedPoints: 10, answerTime: 75 },
 ];
 
+// The player looks at puzzle 7, whose leaderboard the table asks for.
 const PRELOADED: Preloaded = {
-  archive: { daily: DAILY, leaderBoard: [{ ...BOARD[0], id: 9, username: 'old' }] },
+  archive: {
+    daily: DAILY,
+    chosenPuzzleData: DETAIL,
+    leaderBoard: [{ ...BOARD[0], id: 9, username: 'old' }],
+  },
   app: { industrialsAddCounter: 9, isGuest: false },
 };
 
@@ -86,16 +91,17 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'archive/puzzles/7', bearer: true },
     good: DETAIL,
     store: () => ({ archive: { chosenPuzzleData: DETAIL }, app: { industrialsAddCounter: 10 } }),
-    // Every answer but a record leaves the asked-for puzzle marked as failed, for the screens that wait.
+    // Every answer but a record leaves the asked-for puzzle marked as failed, for the screens that wait,
+    // and tells the player.
     reactions: [
       'store',
       () => ({ app: { errorMessage: ERROR_TEXT }, archive: { chosenPuzzleRequest: FAILED_7 } }),
       // A refusal list holds no message for a GET; a dropped connection is told, and logged only by
-      // the client's warning.
+      // the client's warning; so is a good status without the puzzle.
       failedAndTold,
       failedAndTold,
-      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
-      { log: { archive: { chosenPuzzleRequest: FAILED_7 } } },
+      failedAndTold,
+      failedAndTold,
     ],
   },
   {
@@ -311,6 +317,54 @@ describe('the access token', () => {
       byPath('archive/puzzles/7'),
       byPath('archive/puzzles/7/leaderboard'),
     ]).toEqual(authorization);
+  });
+});
+
+describe("a puzzle's leaderboard", () => {
+  const boardOf = (id: number) => [{ ...BOARD[0], username: `winner of ${id}` }];
+
+  it.each([
+    ['another puzzle is on show', { ...DETAIL, id: 8 }],
+    ['no puzzle is on show', {}],
+  ])('a ranking that lands once %s is dropped, and still counts', async (_when, shown) => {
+    const { settle, store } = await start();
+    const release = holdAnswers((path) =>
+      path.endsWith('/leaderboard') ? json(200, boardOf(7)) : json(200, []),
+    );
+    const onSettled = jest.fn();
+    store.dispatch(getLeaderBoard({ id: 7, onSettled }));
+    await api().received(2);
+    store.dispatch(ArchiveStateActions._setLeaderBoard([]));
+    store.dispatch(ArchiveStateActions._setChosenPuzzle(shown));
+    release();
+    await settle();
+    expect(store.getState().archive.leaderBoard).toEqual([]);
+    expect(store.getState().app.industrialsAddCounter).toBe(10);
+    expect(onSettled.mock.calls).toEqual([[true]]);
+  });
+
+  it('the puzzle seen before answers last: the one on show keeps its own ranking', async () => {
+    const { settle, store } = await start();
+    const releases: Record<string, () => void> = {};
+    // The same action asks for the overall ranking, answered at once.
+    api().respond((request) =>
+      request.path.endsWith('/leaderboard')
+        ? new Promise<Reply>((resolve) => {
+            const id = Number(request.path.split('/')[2]);
+            releases[request.path] = () => resolve(json(200, boardOf(id)));
+          })
+        : json(200, []),
+    );
+    store.dispatch(getLeaderBoard({ id: 7 }));
+    await api().received(2);
+    store.dispatch(ArchiveStateActions._setChosenPuzzle({ ...DETAIL, id: 8 }));
+    store.dispatch(getLeaderBoard({ id: 8 }));
+    await api().received(4);
+    releases['archive/puzzles/8/leaderboard']();
+    await waitFor(() => expect(store.getState().archive.leaderBoard).toEqual(boardOf(8)));
+    releases['archive/puzzles/7/leaderboard']();
+    await settle();
+    expect(store.getState().archive.leaderBoard).toEqual(boardOf(8));
   });
 });
 

@@ -17,7 +17,7 @@ import {
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord } from './answerTests';
 import { isRefusal, reportRefusedLoad } from './confirmation';
 import {
   askToLoad,
@@ -106,9 +106,7 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
       const isNoToken = yield* readStore(selectIsGuest);
       const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
       if (!sent) return;
-      const answer = sent.body;
-      const detail =
-        answer === undefined ? undefined : recordOf(answer, archivedPuzzleDetailDecoder);
+      const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
       if (detail) {
         isAnswered = true;
         const latest = yield* readStore(selectRequest);
@@ -116,10 +114,10 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
           yield put(ArchiveStateActions._setChosenPuzzle(detail));
         }
         yield* countArchiveView();
-      } else if (isRefusal(sent)) {
-        yield* reportRefusedLoad(answer);
-      } else if (carries(answer, 'error')) {
-        yield showError(answer.error);
+      } else {
+        // Refused, or a good status without the puzzle (a proxy's page, null, {}): the screen's
+        // loading view stays, and the player is told, as for a request that got no answer.
+        yield* reportRefusedLoad(sent.body);
       }
     } catch (error) {
       isOfThisSession = !isPastSessionAnswer(error);
@@ -135,34 +133,35 @@ export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
   },
 );
 
+const selectChosenId = (state: RootState) => state.archive.chosenPuzzleData.id;
+
+/**
+ * A ranking is put on show only while its puzzle is the one chosen: the leaderboard screen shows the
+ * chosen puzzle's, and a slow answer for a puzzle seen before never replaces it.
+ */
 export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
   'workerGetPuzzleLeaderboard',
   function* (action, sender) {
     // The overall ranking shares this action type and carries no puzzle: that action is not for this
     // worker, and ending on it with an error line would log one at every visit of the profile.
-    if (action.payload === undefined) return;
-    const { id, onSettled } = payloadOf(action);
-    let isRanking = false;
-    try {
-      const sent = yield* askToLoad({
-        url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
-        sender,
-      });
-      if (!sent) return;
-      const answer = sent.body;
-      const board = listOf(answer, puzzleLeaderboardEntryDecoder);
-      if (board) {
-        isRanking = true;
-        yield put(ArchiveStateActions._setLeaderBoard(board));
-        yield* countArchiveView();
-      } else if (isRefusal(sent)) {
-        yield* reportRefusedLoad(answer);
-      } else if (carries(answer, 'error')) {
-        yield showError(answer.error);
-      }
-    } finally {
-      onSettled?.(isRanking);
+    if (action.payload === undefined) return undefined;
+    const { id } = payloadOf(action);
+    const sent = yield* askToLoad({
+      url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
+      sender,
+    });
+    if (!sent) return false;
+    const answer = sent.body;
+    const board = listOf(answer, puzzleLeaderboardEntryDecoder);
+    if (board) {
+      const chosenId = yield* readStore(selectChosenId);
+      if (chosenId === id) yield put(ArchiveStateActions._setLeaderBoard(board));
+      yield* countArchiveView();
+      return true;
     }
+    if (isRefusal(sent)) yield* reportRefusedLoad(answer);
+    else if (carries(answer, 'error')) yield showError(answer.error);
+    return false;
   },
 );
 

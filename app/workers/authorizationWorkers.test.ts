@@ -24,8 +24,9 @@ import type { ChallengeType, Country, UserProfile } from '@/types/records';
 import { makeStore } from '@test/render/renderWithProviders';
 
 import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
-import { json } from '@test/workers/scriptedApi';
+import { DROP, json, text, type Reply } from '@test/workers/scriptedApi';
 import {
+  ERROR_TEXT,
   itAnswersAsTabled,
   LIST_TEXT,
   listTextShown,
@@ -183,15 +184,15 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'GET', path: 'check-username?username=ann%20smith%26x%3D1', bearer: false },
     good: { isAvailable: false },
     store: () => ({ auth: { isUsernameAvailable: false } }),
-    // Anything but the server's yes or no leaves the name unconfirmed. A refusal shows its
-    // description, which this error record lacks.
+    // Anything but the server's yes or no is no answer, which a taken name is: the flag says nothing
+    // is known, and the player is told. A refusal shows its description, else its error.
     reactions: [
       'store',
-      () => ({ app: { errorMessage: undefined }, auth: { isUsernameAvailable: false } }),
-      () => ({ app: { errorMessage: LIST_TEXT }, auth: { isUsernameAvailable: false } }),
-      () => ({ app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: false } }),
-      { log: { auth: { isUsernameAvailable: false } } },
-      { log: { auth: { isUsernameAvailable: false } } },
+      () => ({ app: { errorMessage: ERROR_TEXT }, auth: { isUsernameAvailable: null } }),
+      () => ({ app: { errorMessage: LIST_TEXT }, auth: { isUsernameAvailable: null } }),
+      () => ({ app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: null } }),
+      { log: { app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: null } } },
+      { log: { app: { errorMessage: SOMETHING_WRONG }, auth: { isUsernameAvailable: null } } },
     ],
   },
   {
@@ -475,7 +476,7 @@ describe('token answers', () => {
     expect(store.getState().app.errorMessage).toBe('');
   });
 
-  it('a device storage that refuses the token is logged, not left unhandled', async () => {
+  it('a device storage that refuses the token is logged, not left unhandled, and signs no one in', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     (protectedStorage.setItem as jest.Mock).mockImplementationOnce(async () => undefined); // the test's own write
@@ -488,7 +489,7 @@ describe('token answers', () => {
     );
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
-    expect(store.getState().auth.isAuthorized).toBe(true);
+    expect(store.getState().auth.isAuthorized).toBe(false);
     expect(logs.errorLines()).toEqual(['workerLoginUser: Error: keychain locked']);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -593,5 +594,71 @@ describe('other answers', () => {
     store.dispatch(getChallengeID({ email: EMAIL }));
     await settle();
     expect(api().sent).toHaveLength(2);
+  });
+});
+
+describe('telling the caller how a request ended', () => {
+  it.each([
+    ['free', true, json(200, { isAvailable: true })],
+    ['taken', false, json(200, { isAvailable: false })],
+    // Not a taken name: nothing is known of it.
+    ['refused', undefined, json(409, { error: 'CONFLICT', description: 'Later' })],
+    ['lost', undefined, DROP],
+    ['answered with no flag', undefined, json(200, {})],
+    ['answered with null', undefined, text(200, 'null')],
+  ] as const)('a user-name check %s tells %s, once', async (_case, isAvailable, reply) => {
+    const onSettled = jest.fn();
+    await run(checkUsername({ username: 'ann', onSettled }), reply);
+    expect(onSettled.mock.calls).toEqual([[isAvailable]]);
+  });
+
+  it.each([
+    ['a sign-in', json(200, SIGNED_IN)],
+    ['a refusal', json(401, [{ description: 'Wrong password' }])],
+    ['no answer', DROP],
+  ] as const)('a login ended by %s tells its caller once', async (_case, reply) => {
+    const onSettled = jest.fn();
+    await run(loginUser({ email: 'ann', password: 'Secret12', onSettled }), reply);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Register', 'POST signup', SIGNED_IN],
+    ['ChangeEmail', 'POST change-email', NEW_PROFILE],
+  ] as const)(
+    'a solved %s code tells its caller only once the request it leads to has ended',
+    async (type, line, good) => {
+      const { settle, store } = await start();
+      let release: (reply: Reply) => void = () => undefined;
+      const held = new Promise<Reply>((resolve) => (release = resolve));
+      api().respond((request) =>
+        `${request.method} ${request.path}` === line ? held : json(200, { status: 'SOLVED' }),
+      );
+      const onSettled = jest.fn();
+      store.dispatch(solveChallenge({ ...SOLVE, type, onSettled }));
+      await api().received(2);
+      expect(onSettled).not.toHaveBeenCalled();
+      release(json(200, good));
+      await settle();
+      expect(onSettled).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a caller that fails when told leaves the watcher taking requests', async () => {
+    const { settle, store, logs } = await start();
+    api().respond(() => json(200, { id: 42 }));
+    store.dispatch(
+      getChallengeID({
+        email: EMAIL,
+        onSettled: () => {
+          throw new Error('the form is gone');
+        },
+      }),
+    );
+    await settle();
+    store.dispatch(getChallengeID({ email: EMAIL }));
+    await settle();
+    expect(api().sent).toHaveLength(2);
+    expect(logs.errorLines()).toEqual(['workerGetChallengeId: Error: the form is gone']);
   });
 });

@@ -25,36 +25,30 @@ import { UserInfoActions } from '@/store/slices/userSlice';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
-import {
-  carries,
-  hasToken,
-  isRecord,
-  isSet,
-  listOf,
-  memberOf,
-  pathId,
-  recordOf,
-} from './answerTests';
-import { isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
+import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { isRefusal, reportLost, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import {
   askOrTell,
   askToLoad,
   guarded,
+  HANDED_ON,
   isPastSessionAnswer,
   isPresent,
   payloadOf,
   showError,
-  startTokenWrite,
+  storeToken,
 } from './workerKit';
 
 /**
  * A sign-in's token opens a new session: the answers to requests sent before it no longer count. The
- * token goes to the store and, without waiting, to the device.
+ * token goes to the device and, once it is there, to the store; a token the device did not take opens
+ * nothing (false), and the worker keeps nothing more of its answer.
  */
-function* startSession(sender: string, token: string): Generator {
+function* startSession(sender: string, token: string): Generator<unknown, boolean> {
+  if (!(yield* storeToken(sender, token))) return false;
   yield put(sessionStarted());
-  startTokenWrite(sender, token);
   yield put(AuthStateActions._setToken(token));
+  return true;
 }
 
 const SOLVED = 'SOLVED';
@@ -95,24 +89,31 @@ export const workerGetEmailChallengeId = challengeWorker(
 export const workerSolveChallenge = guarded<SolveChallengePayload>(
   'workerSolveChallenge',
   function* (action, sender) {
-    const { otp, id, countryId, password, username, email, type } = payloadOf(action);
+    const { otp, id, countryId, password, username, email, type, onSettled } = payloadOf(action);
     const sent = yield* askOrTell(IAxios.post, {
       url: `${LINKS.CHALLENGES}${pathId(id)}/solve`,
       sender,
       isNoToken: true,
       data: { otp },
     });
-    if (!sent) return;
+    if (!sent) return undefined;
     const answer = sent.body;
     if (isSet(answer, 'status') && answer.status === SOLVED) {
+      // The code screen waits on to the end of the request that the solved code leads to.
       if (type === 'Register') {
         // The password stays stored until the sign-up is confirmed: a refused one is sent again.
-        yield put(registerUser({ id, countryId, password, username, email }));
-      } else if (type === 'ChangeEmail') yield put(changeEmail({ id, email }));
-      else if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
+        yield put(registerUser({ id, countryId, password, username, email, onSettled }));
+        return HANDED_ON;
+      }
+      if (type === 'ChangeEmail') {
+        yield put(changeEmail({ id, email, onSettled }));
+        return HANDED_ON;
+      }
+      if (type === 'Forgot') yield put(AuthStateActions._setIsForgot(true));
     } else if (isSet(answer, 'error')) {
       yield showError(answer.error);
     }
+    return undefined;
   },
 );
 
@@ -166,7 +167,7 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       if (isSet(answer, 'completedHisPersonalInfo', bool)) {
         yield put(getUserInfo());
         yield put(AppStateActions._setIsGuest(false));
@@ -192,9 +193,9 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
+      if (!(yield* storeToken(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       yield put(AuthStateActions._setToken(answer.accessToken));
-      startTokenWrite(sender, answer.accessToken);
       yield put(AppStateActions._setIsGuest(false));
       yield put(getUserInfo());
     } else if (carries(answer, 'error')) {
@@ -219,7 +220,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
     // A user that is no profile counts as none, and a sign-up without one is no success.
     const user = memberOf(answer, 'user', userProfileDecoder);
     if (hasToken(answer) && user) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       yield put(UserInfoActions._setUser(user));
       yield put(AuthStateActions._setPassword(''));
       yield put(AppStateActions._setError(SOLVED));
@@ -232,9 +233,10 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
 export const workerCheckUsername = guarded<UsernamePayload>(
   'workerCheckUsername',
   function* (action, sender) {
-    // Only the server's yes or no confirms a name: a check that was refused, got no answer or could not
-    // be sent leaves the name unconfirmed, whatever an earlier check said, so no form goes on with it.
-    let isAvailable = false;
+    // Only the server's yes or no is an answer about the name, and the form that asked hears it through
+    // onSettled. A check that was refused, got no answer or could not be read is no answer: the player
+    // is told, the flag says that nothing is known, and a form may ask again.
+    let isAvailable: boolean | undefined;
     try {
       const { username } = payloadOf(action);
       if (typeof username !== 'string') throw new TypeError('the user name is not a text');
@@ -243,21 +245,26 @@ export const workerCheckUsername = guarded<UsernamePayload>(
         sender,
         isNoToken: true,
       });
-      // A lost check has been told of already; the name stays unconfirmed.
+      // A lost check has been told of already.
       const body = answer?.body;
       if (answer && !isRefusal(answer) && carries(body, 'isAvailable', bool)) {
         isAvailable = body.isAvailable;
-      } else if (isRecord(body) && carries(body, 'error')) {
-        yield showError((body as Record<string, unknown>).description);
-      } else if (answer && isRefusal(answer)) {
-        yield* reportUnconfirmed(body, ['description', 'error']);
+      } else if (answer) {
+        yield* reportUnconfirmed(
+          body,
+          isRefusal(answer) ? ['description', 'error'] : ['description'],
+        );
       }
-      yield put(AuthStateActions._setIsUsernameAvailable(isAvailable));
     } catch (error) {
       // An answer of a past session writes nothing.
-      if (!isPastSessionAnswer(error)) yield put(AuthStateActions._setIsUsernameAvailable(false));
+      if (!isPastSessionAnswer(error)) {
+        yield put(AuthStateActions._setIsUsernameAvailable(null));
+        yield reportLost();
+      }
       throw error;
     }
+    yield put(AuthStateActions._setIsUsernameAvailable(isAvailable ?? null));
+    return isAvailable;
   },
 );
 
@@ -275,7 +282,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      yield* startSession(sender, answer.accessToken);
+      if (!(yield* startSession(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
@@ -299,7 +306,7 @@ export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function
   if (!sent) return;
   const answer = sent.body;
   if (hasToken(answer)) {
-    yield* startSession(sender, answer.accessToken);
+    if (!(yield* startSession(sender, answer.accessToken))) return;
     yield put(AuthStateActions._setIsAuthorized(true));
     yield put(AppStateActions._setIsGuest(false));
   } else if (carries(answer, 'code')) {

@@ -60,8 +60,9 @@ export function* reportUnconfirmed(
 }
 
 /**
- * Tells the player that a GET was refused: the `error` of its record, as the client reads a GET
- * failure, else the general message. A list holds no message here: it may be records of the kind.
+ * Tells the player that a GET was refused, or that an answer did not bring the record its screen waits
+ * for: the `error` of its record, as the client reads a GET failure, else the general message. A list
+ * holds no message here: it may be records of the kind.
  */
 export function* reportRefusedLoad(body: unknown): Generator {
   yield showText(serverText(body, ['error'], false));

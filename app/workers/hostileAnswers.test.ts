@@ -56,6 +56,7 @@ import {
 import { json } from '@test/workers/scriptedApi';
 import {
   applyDiff,
+  SOMETHING_WRONG,
   withoutLoading,
   withScriptedApi,
   workerRunner,
@@ -69,7 +70,8 @@ const PRELOADED: Preloaded = {
   auth: { challengeID: 7, countries: [COUNTRY], isUsernameAvailable: true },
   user: { user: OLD_PROFILE, levels: [LEVEL], rewards: [REWARD], leaderboard: [RANK] },
   app: { hintCounter: 9 },
-  archive: { daily: [ARCHIVE_ENTRY] },
+  // The puzzle whose leaderboard is asked for is the one on show.
+  archive: { daily: [ARCHIVE_ENTRY], chosenPuzzleData: DETAIL },
 };
 
 const { run } = workerRunner(api, PRELOADED);
@@ -318,11 +320,14 @@ describe.each<[string, SagaAction<unknown>, Row[]]>([
     'an archived puzzle',
     getArchivedCurrentPuzzle({ id: 7 }),
     [
-      // No record is put on show, so the wait for this puzzle ends as failed.
+      // No record is put on show, so the wait for this puzzle ends as failed, and the player is told.
       [
         'whose question is a number: none',
         { ...DETAIL, question: 5 },
-        { archive: { chosenPuzzleRequest: { id: 7, failed: true } } },
+        {
+          archive: { chosenPuzzleRequest: { id: 7, failed: true } },
+          app: { errorMessage: SOMETHING_WRONG },
+        },
       ],
       [
         'whose answers and neighbours are of the wrong type',
@@ -542,12 +547,13 @@ it('a list of its kind is stored whatever the status', async () => {
 
 describe('the user-name check', () => {
   it.each([
-    ['no', { isAvailable: 'no' }, false],
-    ['1', { isAvailable: 1 }, false],
-    ['null', { isAvailable: null }, false],
-  ])('an isAvailable of %s does not read as available', async (_name, answer, flag) => {
+    ['no', { isAvailable: 'no' }],
+    ['1', { isAvailable: 1 }],
+    ['null', { isAvailable: null }],
+  ])('an isAvailable of %s is no answer, told as such', async (_name, answer) => {
     const { store } = await run(checkUsername({ username: 'ann' }), json(200, answer));
-    expect(store.getState().auth.isUsernameAvailable).toBe(flag);
+    expect(store.getState().auth.isUsernameAvailable).toBeNull();
+    expect(store.getState().app.errorMessage).toBe('Something went wrong...');
   });
 
   it('a yes after an unconfirmed name makes it available again', async () => {
@@ -562,13 +568,13 @@ describe('the user-name check', () => {
     expect(store.getState().auth.isUsernameAvailable).toBe(true);
   });
 
-  it('a check that cannot be sent leaves the name unconfirmed and logs its line', async () => {
+  it('a check that cannot be sent leaves the name unchecked and logs its line', async () => {
     const { store, sent, logs } = await run(
       checkUsername({ username: 42 as unknown as string }),
       json(200, { isAvailable: true }),
     );
     expect(sent).toHaveLength(0);
-    expect(store.getState().auth.isUsernameAvailable).toBe(false);
+    expect(store.getState().auth.isUsernameAvailable).toBeNull();
     expect(logs.errorLines()).toEqual([expect.stringMatching(/^workerCheckUsername: TypeError: /)]);
   });
 });

@@ -209,8 +209,8 @@ const ROWS: WorkerRow[] = [
     sent: { method: 'POST', path: 'timeless/puzzles/6/answer', bearer: true, body: ANSWER_BODY },
     good: { ...QUESTION, id: 6, isCorrectAnswer: true, earnedPoints: 5 },
     store: (answer) => ({ archive: { chosenPuzzleData: answer as never } }),
-    // The result card waits for this answer, so a lost one is told.
-    reactions: ['store', 'show', 'none', somethingWrong, 'log', 'log'],
+    // The result card waits for this answer, so a lost one is told, and so is one without the puzzle.
+    reactions: ['store', 'show', 'none', somethingWrong, somethingWrong, somethingWrong],
   },
   {
     worker: 'workerGetTimelessPuzzles',
@@ -357,15 +357,32 @@ describe('workerAnswerQuestion', () => {
   });
 });
 
+describe('a timeless answer, which its result card waits for', () => {
+  const JUDGED = { ...QUESTION, id: 5, isCorrectAnswer: true, earnedPoints: 5 };
+
+  it.each([
+    ['the judged puzzle', json(200, JUDGED), true, ''],
+    ['a record without the puzzle', json(200, { earnedPoints: 5 }), false, SOMETHING_WRONG],
+    ['an empty record', json(200, {}), false, SOMETHING_WRONG],
+    ['null', text(200, 'null'), false, SOMETHING_WRONG],
+    ["a proxy's page", text(200, '<html>Service busy</html>'), false, SOMETHING_WRONG],
+    ['a record with an error', json(200, { error: ERROR_TEXT }), false, ERROR_TEXT],
+    ['a refusal with an empty body', text(500, ''), false, SOMETHING_WRONG],
+    ['no answer', DROP, false, SOMETHING_WRONG],
+  ])('%s: tells the caller whether it was judged, and the player what failed', async (...row) => {
+    const [, reply, isJudged, message] = row;
+    const onSettled = jest.fn();
+    const { store, logs } = await run(setTimelessAnswer({ ...SUBMISSION, onSettled }), reply);
+    expect(onSettled.mock.calls).toEqual([[isJudged]]);
+    expect(store.getState().app.errorMessage).toBe(message);
+    expect(store.getState().archive.chosenPuzzleData).toEqual(isJudged ? JUDGED : {});
+    expect(logs.errorLines()).toEqual([]);
+  });
+});
+
 describe('answers that change nothing', () => {
   it.each([
     ['a question request answered with an empty body', getPuzzle({ id: 5 }), text(200, ''), true],
-    [
-      'a timeless answer with neither question nor error',
-      setTimelessAnswer(SUBMISSION),
-      json(200, { earnedPoints: 5 }),
-      false,
-    ],
     ['a hint answer without hint', getHint({ id: 5, hintCount: 1 }), json(200, { id: 3 }), false],
   ])('%s', async (_name, action, reply, logs) => {
     const result = await run(action, reply);

@@ -2,7 +2,12 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
-import type { HintPayload, IdPayload, ReminderPayload } from '@/store/sagaActions/levelsActions';
+import type {
+  HintPayload,
+  IdPayload,
+  ReminderPayload,
+  TimelessAnswerPayload,
+} from '@/store/sagaActions/levelsActions';
 import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
@@ -22,7 +27,7 @@ import {
   type AnswerSubmission,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, recordOf } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord, recordOf } from './answerTests';
 import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import { hintTypeFor, readNumber } from './requestValues';
 import {
@@ -174,7 +179,12 @@ export const workerGetHintCount = loadingWorker(
   { goodStatusOnly: true },
 );
 
-export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
+/**
+ * Posts a timeless answer and puts the judged puzzle on show. Anything else (a refusal, no answer, or a
+ * good status without the judged puzzle, such as a proxy's page, null or {}) tells the player, and the
+ * caller learns it was not judged, so its result card does not wait for a record that will not come.
+ */
+export const workerAnswerTimelessQuestion = guarded<TimelessAnswerPayload>(
   'workerAnswerTimelessQuestion',
   function* (action, sender) {
     const submission = payloadOf(action);
@@ -183,14 +193,14 @@ export const workerAnswerTimelessQuestion = guarded<AnswerSubmission>(
       sender,
       data: answerBody(submission),
     });
-    if (!sent) return;
-    const answer = sent.body;
-    const detail = recordOf(answer, archivedPuzzleDetailDecoder);
-    if (detail) {
-      yield put(ArchiveStateActions._setChosenPuzzle(detail));
-    } else if (carries(answer, 'error')) {
-      yield showError(answer.error);
+    if (!sent) return false;
+    const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
+    if (!detail) {
+      yield* reportRefusedLoad(sent.body);
+      return false;
     }
+    yield put(ArchiveStateActions._setChosenPuzzle(detail));
+    return true;
   },
 );
 

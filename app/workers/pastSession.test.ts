@@ -97,8 +97,17 @@ const ENDINGS: [
   ],
 ];
 
+/** A refusal of the server as the HTTP client reads a message from it: for a POST in a list. */
+const refusalOf = (line: string): Reply =>
+  json(
+    401,
+    line.startsWith('POST ')
+      ? [{ description: 'Unauthenticated.' }]
+      : { error: 'Unauthenticated.' },
+  );
+
 describe.each(ENDINGS)('after %s', (_ending, endSession, expected, storedToken) => {
-  it.each(LATE)('%s that lands late writes nothing', async (_what, action, line, late) => {
+  const landsLate = async (action: WorkerRequest[1], line: string, late: Reply) => {
     const { settle, logs, store } = await start();
     let release: (reply: Reply) => void = () => undefined;
     const held = new Promise<Reply>((resolve) => (release = resolve));
@@ -116,13 +125,22 @@ describe.each(ENDINGS)('after %s', (_ending, endSession, expected, storedToken) 
     await api().received(1);
     await endSession(store);
     const before = store.getState();
-    release(json(200, late));
+    release(late);
     await settle();
 
     expect(withoutLoading(store.getState())).toEqual(withoutLoading(expected(before)));
     await expect(IAsyncStorage.get(STORAGE_KEYS.token)).resolves.toBe(storedToken);
     expect(logs.errorLines()).toEqual([]);
-  });
+  };
+
+  it.each(LATE)('%s that lands late writes nothing', (_what, action, line, late) =>
+    landsLate(action, line, json(200, late)),
+  );
+
+  // Neither the client's message nor the worker's: "Sign in" on it would sign out the new session.
+  it.each(LATE)('%s refused late shows no message', (_what, action, line) =>
+    landsLate(action, line, refusalOf(line)),
+  );
 });
 
 it('an answer in the same session is taken as ever, also right after a sign-out', async () => {

@@ -28,7 +28,7 @@ import type {
 
 import { makeStore } from '@test/render/renderWithProviders';
 
-import { OLD_PROFILE } from '@test/workers/sampleRecords';
+import { DETAIL, OLD_PROFILE } from '@test/workers/sampleRecords';
 import { DROP, json, text } from '@test/workers/scriptedApi';
 import {
   itAnswersAsTabled,
@@ -269,8 +269,10 @@ describe('the shared leaderboard type', () => {
     const board = [
       { id: 1, rank: 1, username: 'ann', profilePhoto: '', earnedPoints: 10, answerTime: 12 },
     ];
-    const { store, sent } = await run(getLeaderBoard({ id: 5 }), (line) =>
-      line === 'GET overall-ranking' ? json(200, [RANK]) : json(200, board),
+    const { store, sent } = await run(
+      getLeaderBoard({ id: 5 }),
+      (line) => (line === 'GET overall-ranking' ? json(200, [RANK]) : json(200, board)),
+      { ...PRELOADED, archive: { chosenPuzzleData: { ...DETAIL, id: 5 } } },
     );
     // Started in this order, since the player watcher is started before the archive watcher.
     expect(jest.mocked(IAxios.get).mock.calls.map(([options]) => options.url)).toEqual([

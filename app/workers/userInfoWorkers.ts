@@ -35,7 +35,7 @@ import {
   loadingWorker,
   payloadOf,
   showError,
-  startTokenWrite,
+  storeToken,
 } from './workerKit';
 
 type Answer = Record<string, unknown>;
@@ -121,12 +121,17 @@ export const workerGetUserRewards = loadingWorker(
   { goodStatusOnly: true },
 );
 
-export const workerGetLeaderboard = loadingWorker(
+const overallRanking = loadingWorker(
   'workerGetLeaderboard',
   LINKS.LEADERBOARD_OVERALL,
   (answer) => listOf(answer, overallLeaderboardEntryDecoder),
   (ranking) => [UserInfoActions._setLeaderboardData(ranking)],
 );
+
+/** Shares its action with the puzzle leaderboard, whose worker alone tells the caller how it ended. */
+export function* workerGetLeaderboard(action: SagaAction<unknown>): Generator {
+  yield* overallRanking({ type: action.type });
+}
 
 export const workerDeleteAccount = guarded<DeleteAccountPayload | undefined>(
   'workerDeleteAccount',
@@ -156,12 +161,12 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
+      if (!(yield* storeToken(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       yield put(AuthStateActions._setToken(answer.accessToken));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
       if (user) yield put(UserInfoActions._setUser(user));
-      startTokenWrite(sender, answer.accessToken);
     } else if (carries(answer, 'error')) {
       yield showError(answer.error);
     }

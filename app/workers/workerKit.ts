@@ -26,19 +26,36 @@ class PastSessionAnswer extends Error {}
 
 export const isPastSessionAnswer = (error: unknown) => error instanceof PastSessionAnswer;
 
+/** What a worker's body gives back when it has passed its caller's `onSettled` on to a request it started. */
+export const HANDED_ON = Symbol('handed on');
+
 /**
  * A worker's whole body runs under one guard, so that a failure inside it (an answer that cannot be
  * tested, a missing payload) ends this worker alone with one error line and leaves its watcher taking.
  * An answer from a past session ends it without a line: nothing went wrong, it is simply not wanted.
+ * Whatever the end, the payload's `onSettled` (see `Settled`) is then told what the body gave back.
  */
 export function guarded<P = undefined>(name: string, body: Body<P>, { silent = false } = {}) {
   return function* worker(action: SagaAction<P>): Generator {
+    let outcome: unknown;
     try {
-      yield* body(action, name);
+      outcome = yield* body(action, name);
     } catch (error) {
       if (!silent && !isPastSessionAnswer(error)) logError(`${name}: ${errorText(error)}`);
     }
+    if (outcome !== HANDED_ON) tellSettled(name, action, outcome);
   };
+}
+
+function tellSettled(name: string, action: SagaAction<unknown>, outcome: unknown) {
+  const onSettled = isRecord(action.payload) ? action.payload.onSettled : undefined;
+  if (typeof onSettled !== 'function') return;
+  // A caller's failure must not end the watcher that started this worker.
+  try {
+    onSettled(outcome);
+  } catch (error) {
+    logError(`${name}: ${errorText(error)}`);
+  }
 }
 
 type Verb = (options: RequestOptions) => Promise<Answer>;
@@ -54,13 +71,25 @@ export function* ask(
   options: RequestOptions,
   { anySession = false } = {},
 ): Generator<unknown, Answer> {
-  const clock = (yield getContext(SESSION_CLOCK)) as SessionClock | undefined;
-  const session = clock?.current;
+  const session = yield* sessionNow();
   const answer = (yield call(verb, options)) as Answer;
-  if (!anySession && clock && clock.current !== session) {
-    throw new PastSessionAnswer(options.sender);
-  }
+  if (!anySession) endIfPast(session, options.sender);
   return answer;
+}
+
+interface NotedSession {
+  clock: SessionClock | undefined;
+  at: number | undefined;
+}
+
+function* sessionNow(): Generator<unknown, NotedSession> {
+  const clock = (yield getContext(SESSION_CLOCK)) as SessionClock | undefined;
+  return { clock, at: clock?.current };
+}
+
+/** Ends the worker when the session noted has ended while it waited. */
+function endIfPast({ clock, at }: NotedSession, sender: string): void {
+  if (clock && clock.current !== at) throw new PastSessionAnswer(sender);
 }
 
 /**
@@ -123,13 +152,22 @@ export const showError = (text: unknown) =>
   put(AppStateActions._setError(typeof text === 'string' ? text : undefined));
 
 /**
- * Starts writing a new access token without waiting: device storage keeps the order of its operations,
- * so a request started right after still reads this token.
+ * Stores a new access token on the device and waits until it is there. The HTTP client reads the token
+ * from the device alone, so a token that only the store held would look like a sign-in while every
+ * request went out without it. When the device does not take it the player is told, and the worker keeps
+ * nothing of the answer (false); when the session ended meanwhile, the worker ends as in `ask`.
  */
-export function startTokenWrite(sender: string, token: string): void {
-  IAsyncStorage.set(STORAGE_KEYS.token, token).catch((error: unknown) => {
+export function* storeToken(sender: string, token: string): Generator<unknown, boolean> {
+  const session = yield* sessionNow();
+  try {
+    yield call([IAsyncStorage, IAsyncStorage.set], STORAGE_KEYS.token, token);
+  } catch (error) {
     logError(`${sender}: ${errorText(error)}`);
-  });
+    yield reportLost();
+    return false;
+  }
+  endIfPast(session, sender);
+  return true;
 }
 
 /**

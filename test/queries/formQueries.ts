@@ -14,3 +14,9 @@ export function fieldMark(label: string): string {
 /** Whether the button with this testID takes presses. */
 export const isEnabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === false;
+
+/** Whether the control with this testID shows that its request is on its way. */
+export function isBusy(testID: string): boolean {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.busy === true || props['aria-busy'] === true;
+}

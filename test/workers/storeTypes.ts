@@ -64,7 +64,7 @@ const auth = record({
   token: str,
   countries: list(countryDecoder),
   isForgotPassed: bool,
-  isUsernameAvailable: bool,
+  isUsernameAvailable: nullable(bool),
   isRated: bool,
 }) satisfies Decoder<AuthState>;
 

@@ -2,8 +2,10 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { TabButton } from '@/components/tabButton/TabButton';
 import type { TranslationKey } from '@/i18n/translate';
+import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';
 
@@ -35,9 +37,18 @@ function AuthTabsView({ isLogin, onChangeTabs }: AuthTabsProps) {
 
   return (
     <View>
-      <Text style={styles.appName}>{translation('appName')}</Text>
+      <ScreenHeading
+        title={translation('appName')}
+        pageTitle={translation(isLogin ? 'login' : 'register')}
+        style={styles.appName}
+      />
       <Text style={styles.welcome}>{translation('welcomeBack')}</Text>
-      <View style={styles.bar} accessibilityRole="tablist" testID="auth-tabs">
+      <View
+        style={styles.bar}
+        accessibilityRole="tablist"
+        testID="auth-tabs"
+        {...arrowGroupProps('tablist', (index) => onChangeTabs(index === 0))}
+      >
         {half('login', true)}
         {half('register', false)}
       </View>

@@ -6,7 +6,9 @@ import {
   BottomSheetComponent,
   type BottomSheetHandle,
 } from '@/components/bottomSheet/BottomSheetComponent';
+import { BusyMark, busyRow } from '@/components/busyMark/BusyMark';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
 
@@ -16,6 +18,8 @@ export interface ConfirmSheetProps {
   question: string;
   confirmTitle: string;
   onConfirm: () => void;
+  /** The confirmation's request is on its way: its button shows so and takes no presses. */
+  isBusy?: boolean;
   testID: string;
 }
 
@@ -26,6 +30,7 @@ export function ConfirmSheetComponent({
   question,
   confirmTitle,
   onConfirm,
+  isBusy = false,
   testID,
 }: ConfirmSheetProps) {
   const styles = useMemo(() => getStyle(), []);
@@ -49,11 +54,13 @@ export function ConfirmSheetComponent({
               <Text style={styles.buttonText}>{translation('cancel')}</Text>
             </Pressable>
             <Pressable
-              style={[styles.button, styles.confirm]}
-              onPress={onConfirm}
+              style={[styles.button, styles.confirm, isBusy && busyRow]}
+              onPress={isBusy ? undefined : onConfirm}
               accessibilityRole="button"
+              aria-busy={isBusy}
               testID={`${testID}-confirm`}
             >
+              {isBusy ? <BusyMark color={COLORS.white} /> : null}
               <Text style={styles.buttonText}>{confirmTitle}</Text>
             </Pressable>
           </View>

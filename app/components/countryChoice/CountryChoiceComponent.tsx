@@ -21,13 +21,24 @@ function CountryChoiceView({ country, onPress, testID = 'country-choice' }: Coun
   const { translation } = useAppContext().LocalizationContext;
   const name = country?.name ?? '';
   const logo = country?.logo ?? '';
+  const shown = name || translation('chooseCountry');
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.bar} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      // Read with what it chooses, as the title over the bar says it.
+      accessibilityLabel={translation('labelChoice', {
+        label: translation('country'),
+        value: shown,
+      })}
+      style={styles.bar}
+      onPress={onPress}
+    >
       <View style={styles.content}>
         <WebPicture testID={`${testID}-flag`} address={logo} style={styles.flag} />
         <Text style={styles.name} numberOfLines={1}>
-          {name || translation('chooseCountry')}
+          {shown}
         </Text>
       </View>
       <ArrowV3Icon />

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useSignOut } from '@/accessors/useSignOut';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { ConfirmSheetComponent } from '@/components/confirmSheet/ConfirmSheetComponent';
@@ -17,15 +17,18 @@ export function DeleteComponent({
   modalizeRef: RefObject<BottomSheetHandle | null>;
 }) {
   const { translation } = useAppContext().LocalizationContext;
-  const dispatch = useStoreDispatch();
   const { forgetDeletedAccount } = useSignOut();
+  const deleting = useRequestOnce();
   return (
     <ConfirmSheetComponent
       modalizeRef={modalizeRef}
       title={translation('delete')}
       question={translation('deleteSure')}
       confirmTitle={translation('yesDelete')}
-      onConfirm={() => dispatch(deleteAccount({ onDeleted: forgetDeletedAccount }))}
+      onConfirm={() =>
+        deleting.send((onSettled) => deleteAccount({ onDeleted: forgetDeletedAccount, onSettled }))
+      }
+      isBusy={deleting.isBusy}
       testID="delete-sheet"
     />
   );

@@ -131,17 +131,18 @@ describe('DrumPickerComponent', () => {
   });
 
   it.each([
-    { name: 'Cancel', leave: () => press('reminder-cancel'), expected: [] },
+    { name: 'Cancel', leave: () => press('reminder-cancel'), expected: [], reopensOn: 120 },
     // The screen reader's escape gesture, as Escape in the browser build, leaves as Cancel does.
-    { name: 'The escape gesture', leave: escapeGesture, expected: [] },
+    { name: 'The escape gesture', leave: escapeGesture, expected: [], reopensOn: 120 },
     {
       name: 'Remove Reminder',
       leave: () => press('reminder-remove'),
       expected: [{ type: '@@SAGA/DELETE_REMINDER', payload: { id: 5 } }],
+      reopensOn: 0,
     },
   ])(
     '$name closes the sheet, tells the caller and shows no notice',
-    async ({ leave, expected }) => {
+    async ({ leave, expected, reopensOn }) => {
       const { sent, handlePicker } = await renderSheet([{ id: 5, seconds: 120 }]);
       await open(5);
       await turnWheelTo(240);
@@ -151,7 +152,7 @@ describe('DrumPickerComponent', () => {
       expect(isOpen()).toBe(false);
       expect(screen.queryByText(NOTICE)).toBeNull();
       await open(5);
-      expect(wheelShows()).toBe(120);
+      expect(wheelShows()).toBe(reopensOn);
     },
   );
 
@@ -166,6 +167,49 @@ describe('DrumPickerComponent', () => {
 
     await open(5);
     expect(wheelShows()).toBe(120);
+  });
+
+  describe('after "Done" or "Remove Reminder", before the caller has loaded the puzzle again', () => {
+    it.each([
+      ['Done', 'reminder-done', 180],
+      ['Remove Reminder', 'reminder-remove', 0],
+    ])('%s: the sheet opens on what was set, and Done sends it', async (_name, testID, set) => {
+      const { sent } = await renderSheet([{ id: 5, seconds: 120 }]);
+      await open(5);
+      await turnWheelTo(180);
+      await press(testID);
+
+      await open(5);
+      expect(wheelShows()).toBe(set);
+      await press('reminder-done');
+      expect(sent().at(-1)?.payload).toMatchObject({ id: 5, minutes: set });
+    });
+
+    it("the caller's next stored reminder counts from then on", async () => {
+      await renderSheet([{ id: 5, seconds: 120 }]);
+      await open(5);
+      await turnWheelTo(180);
+      await press('reminder-done');
+
+      await screen.rerender(<Caller rows={[{ id: 5, seconds: 300 }]} />);
+      await open(5);
+      expect(wheelShows()).toBe(300);
+    });
+
+    it('another puzzle opens on its own stored reminder', async () => {
+      await renderSheet([
+        { id: 5, seconds: 120 },
+        { id: 6, seconds: 120 },
+      ]);
+      await open(5);
+      await turnWheelTo(180);
+      await press('reminder-done');
+
+      await open(6);
+      expect(wheelShows()).toBe(120);
+      await open(5);
+      expect(wheelShows()).toBe(180);
+    });
   });
 
   it('follows the puzzle its caller names as it opens the sheet', async () => {

@@ -15,11 +15,18 @@ import {
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { COLORS } from '@/constants/colors';
+import { wheelStopProps } from '@/services/wheelStop';
 import { deleteReminder, setReminder } from '@/store/sagaActions/levelsActions';
 
 import { getStyle, WHEEL_ITEM_HEIGHT, WHEEL_WIDTH } from './getStyle';
 import { renderPositionedList } from './positionedList';
-import { rightPicker, type WheelInitData } from './wheelData';
+import {
+  NO_REMINDER_VALUE,
+  openingValue,
+  rightPicker,
+  type SetReminder,
+  type WheelInitData,
+} from './wheelData';
 
 export interface DrumPickerComponentProps {
   /** The caller opens the sheet through it. */
@@ -36,8 +43,6 @@ export interface DrumPickerComponentProps {
 
 type WheelItem = { value: number; label: string };
 
-const WHEEL_LIST_PROPS: object = { focusable: true };
-
 /** The reminder sheet: a wheel of lead times with "Cancel", "Done" and "Remove Reminder". */
 export function DrumPickerComponent({
   ref,
@@ -53,49 +58,64 @@ export function DrumPickerComponent({
   const sheet = useRef<BottomSheetHandle>(null);
 
   const storedValue = columnsInitData.rightPickerInitData.value;
+  // The home screen learns of a reminder set here only at its next load of the puzzle: until then the
+  // sheet opens on what the player set, so a second "Done" never sends the old reminder again.
+  const [lastSet, setLastSet] = useState<SetReminder | null>(null);
+  const startValue = openingValue(id, storedValue, lastSet);
   // The wheel shows the chosen value, and "Done" sends what the wheel shows.
-  const [chosen, setChosen] = useState(storedValue);
-  // A caller may tell which puzzle it is about right as it opens the sheet: follow a new stored value.
-  const [seenValue, setSeenValue] = useState(storedValue);
-  if (seenValue !== storedValue) {
-    setSeenValue(storedValue);
-    setChosen(storedValue);
+  const [chosen, setChosen] = useState(startValue);
+  // A caller may tell which puzzle it is about right as it opens the sheet: follow a new start.
+  const [seenStart, setSeenStart] = useState(startValue);
+  if (seenStart !== startValue) {
+    setSeenStart(startValue);
+    setChosen(startValue);
   }
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        setChosen(storedValue);
+        setChosen(startValue);
         sheet.current?.open();
       },
       close: () => sheet.current?.close(),
     }),
-    [storedValue],
+    [startValue],
   );
 
   const items = useMemo<WheelItem[]>(
     () => rightPicker.map((entry) => ({ value: entry.value, label: translation(entry.title) })),
     [translation],
   );
+  // The wheel is one control, read by its name and the lead time it shows.
+  const wheelStop = wheelStopProps(
+    translation('labelReminderWheel'),
+    items.find((item) => item.value === chosen)?.label,
+    'reminder-wheel-row',
+  );
 
-  const leave = () => {
+  const leave = (nextStart: number) => {
     handlePicker?.(false);
-    setChosen(storedValue);
+    setChosen(nextStart);
     sheet.current?.close();
   };
 
-  const onCancel = () => leave();
+  const onCancel = () => leave(startValue);
+
+  const setFromSheet = (value: number) => {
+    setLastSet({ id, value, storedValue });
+    leave(value);
+  };
 
   const onDone = () => {
     // The notice waits for the server: a refusal shows the server's message instead.
     dispatch(setReminder({ id, minutes: chosen, onSaved: () => notice.openModal() }));
-    leave();
+    setFromSheet(chosen);
   };
 
   const onRemove = () => {
     dispatch(deleteReminder({ id }));
-    leave();
+    setFromSheet(NO_REMINDER_VALUE);
   };
 
   const bottomInset = marginBottom === undefined ? 0 : marginBottom - 10;
@@ -127,13 +147,7 @@ export function DrumPickerComponent({
               <Text style={styles.done}>{translation('done')}</Text>
             </Pressable>
           </View>
-          <View
-            style={styles.wheelRow}
-            accessibilityRole="adjustable"
-            accessibilityLabel={translation('labelReminderWheel')}
-            aria-valuetext={items.find((item) => item.value === chosen)?.label}
-            testID="reminder-wheel-row"
-          >
+          <View style={styles.wheelRow} {...wheelStop.row}>
             <WheelPicker
               testID="reminder-wheel"
               data={items}
@@ -142,11 +156,8 @@ export function DrumPickerComponent({
               itemHeight={WHEEL_ITEM_HEIGHT}
               itemTextStyle={styles.wheelText}
               overlayItemStyle={styles.wheelOverlay}
-              renderList={renderPositionedList}
+              renderList={(props) => renderPositionedList({ ...props, ...wheelStop.list })}
               onValueChanged={({ item }: ValueChangedEvent<WheelItem>) => setChosen(item.value)}
-              // Handed on to the wheel's scroll view, which the library does not type: a tab stop,
-              // so the arrow keys can turn the wheel.
-              {...WHEEL_LIST_PROPS}
             />
           </View>
           <Pressable

@@ -1,6 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { findIndexBySeconds, rightPicker, useWheelPicky, wheelInitDataFor } from './wheelData';
+import {
+  findIndexBySeconds,
+  openingValue,
+  rightPicker,
+  useWheelPicky,
+  wheelInitDataFor,
+} from './wheelData';
 
 describe('findIndexBySeconds', () => {
   it.each([
@@ -39,6 +45,20 @@ describe('wheelInitDataFor', () => {
     const { leftPickerInitData, rightPickerInitData } = wheelInitDataFor(seconds);
     expect(leftPickerInitData.value).toBe(hours === '1 hour' ? 3600 : 0);
     expect(rightPickerInitData.value).toBe(value);
+  });
+});
+
+describe('openingValue', () => {
+  const SET = { id: 5, value: 180, storedValue: 120 };
+  it.each([
+    ['nothing set yet', 5, 120, null, 120],
+    ['set for this puzzle, stored reminder unchanged', 5, 120, SET, 180],
+    ['a removal for this puzzle', 5, 120, { ...SET, value: 0 }, 0],
+    ['set for this puzzle, a new stored reminder since', 5, 300, SET, 300],
+    ['the new stored reminder is what was set', 5, 180, SET, 180],
+    ['set for another puzzle', 6, 120, SET, 120],
+  ])('%s', (_case, id, stored, lastSet, opens) => {
+    expect(openingValue(id, stored, lastSet)).toBe(opens);
   });
 });
 

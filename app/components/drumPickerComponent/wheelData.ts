@@ -74,3 +74,24 @@ export function wheelInitDataFor(seconds: number | null | undefined): WheelInitD
 export function useWheelPicky(seconds: number | null | undefined): WheelInitData {
   return useMemo(() => wheelInitDataFor(seconds), [seconds]);
 }
+
+/** What the player last set from the reminder sheet, and the caller's stored reminder at that moment. */
+export interface SetReminder {
+  id: number;
+  value: number;
+  storedValue: number;
+}
+
+/**
+ * Where the reminder sheet opens for puzzle `id`: on what the player last set for it, until the caller's
+ * stored reminder changes (the caller's next load of the puzzle brings the server's word); else on the
+ * stored reminder.
+ */
+export function openingValue(id: number, storedValue: number, lastSet: SetReminder | null): number {
+  return lastSet !== null && lastSet.id === id && lastSet.storedValue === storedValue
+    ? lastSet.value
+    : storedValue;
+}
+
+/** The wheel's value for a puzzle without a reminder. */
+export const NO_REMINDER_VALUE = wheelInitDataFor(null).rightPickerInitData.value;

@@ -4,10 +4,10 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { isEnabled, typeInto } from '@test/queries/formQueries';
+import { isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const SCREENS = [
   {
@@ -56,7 +56,24 @@ describe.each(SCREENS)('$name', ({ name, request, codeParams, open }) => {
     const { requests } = await open();
     await typeEmail(' ann@example.com');
     await fireEvent.press(screen.getByTestId('email-challenge-continue'));
-    expect(requests().at(-1)).toEqual({ type: request, payload: { email: ' ann@example.com' } });
+    expect(requests().at(-1)).toEqual({
+      type: request,
+      payload: { email: ' ann@example.com', ...settles },
+    });
+  });
+
+  it('asks once until answered, showing meanwhile that it waits', async () => {
+    const { requests } = await open();
+    const asked = () => requests().filter((action) => action.type === request);
+    await typeEmail(' ann@example.com');
+    await fireEvent.press(screen.getByTestId('email-challenge-continue'));
+    expect(isBusy('email-challenge-continue')).toBe(true);
+    await fireEvent.press(screen.getByTestId('email-challenge-continue'));
+    expect(asked()).toHaveLength(1);
+    await settleLast(requests(), request);
+    expect(isBusy('email-challenge-continue')).toBe(false);
+    await fireEvent.press(screen.getByTestId('email-challenge-continue'));
+    expect(asked()).toHaveLength(2);
   });
 
   it.each([
@@ -86,7 +103,7 @@ it('the recovery keeps the address for the new-password step, after asking for t
   await typeEmail(' ann@example.com');
   await fireEvent.press(screen.getByTestId('email-challenge-continue'));
   expect(sent().slice(-2)).toEqual([
-    { type: '@@SAGA/RESET_PASS_CHALLENGE', payload: { email: ' ann@example.com' } },
+    { type: '@@SAGA/RESET_PASS_CHALLENGE', payload: { email: ' ann@example.com', ...settles } },
     { type: 'AuthState/_setUserEmail', payload: ' ann@example.com' },
   ]);
   expect(store.getState().auth.email).toBe(' ann@example.com');

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
@@ -40,12 +41,15 @@ export function EmailChallengeComponent({
   const field = useJudgedField(emailState);
   const email = field.value;
   const isReady = field.state === 'correct';
+  const asking = useRequestOnce();
 
   useOpenCodeStep(isReady, { email, ...codeStep });
 
   // The address goes as typed; only the check trims it.
   const onContinue = () => {
-    dispatch(request({ email }));
+    const end = asking.begin();
+    if (!end) return;
+    dispatch(request({ email, onSettled: end }));
     onSent?.(email);
   };
 
@@ -57,6 +61,7 @@ export function EmailChallengeComponent({
         testID: 'email-challenge-continue',
         title: translation('Continue'),
         isReady,
+        isBusy: asking.isBusy,
         onPress: onContinue,
       }}
     >

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { claimLaunchStart } from '@/views/launchView/launchClock';
+import { LaunchView } from '@/views/launchView/LaunchView';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { captureLogs } from '@test/workers/scriptedApi';
 
 import { App } from '../../../App';
@@ -27,4 +30,35 @@ it('a failure below the root shows the message, not an empty app, and "Try again
   failing.root = false;
   await fireEvent.press(screen.getByText('Try again'));
   expect(screen.getByText('navigation drawn')).toBeOnTheScreen();
+});
+
+it('after "Try again" the next launch, as after a logout, lasts its full 1000 ms', async () => {
+  jest.useFakeTimers();
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  try {
+    captureLogs();
+    failing.root = false;
+    const { rerender } = await render(<App />);
+    await advance(50);
+    expect(screen.getByText('navigation drawn')).toBeOnTheScreen();
+    // The start-up launch, as its launch view takes it.
+    claimLaunchStart();
+
+    failing.root = true;
+    await rerender(<App />);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    failing.root = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    await advance(50);
+    expect(screen.getByText('navigation drawn')).toBeOnTheScreen();
+
+    await advance(5000);
+    const { store } = await renderWithProviders(<LaunchView />, { withNavigation: false });
+    await advance(999);
+    expect(store.getState().app.isSplashLoading).toBe(false);
+    await advance(1);
+    expect(store.getState().app.isSplashLoading).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

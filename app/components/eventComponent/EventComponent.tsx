@@ -8,7 +8,7 @@ import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComp
 import { PointsButton } from '@/components/pointsButton/PointsButton';
 import { RingButton } from '@/components/ringButton/RingButton';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
-import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
+import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import type { PuzzleType } from '@/types/records';
 import { parseServerDate } from '@/types/serverDate';
 
@@ -41,7 +41,7 @@ function EventComponentView({
   modalize,
 }: EventComponentProps) {
   const styles = useMemo(() => getStyle(), []);
-  const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
+  const rowStyles = usePuzzleRowStyle();
   const { translation } = useAppContext().LocalizationContext;
   const [isStart, setIsStart] = useState(false);
   const startMs = useMemo(() => parseServerDate(time), [time]);

@@ -5,13 +5,17 @@ import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
+    // Where the kind and the countdown do not fit side by side, the countdown goes under the kind,
+    // each kept whole.
     middle: {
       flex: 1,
       marginHorizontal: SPACING.sm,
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
     },
     kind: {
+      flexShrink: 0,
       minWidth: 44,
       marginRight: SPACING._2xs,
       color: COLORS.white,

@@ -17,7 +17,7 @@ export interface FormFrameProps {
    */
   title?: string;
   /** The one button, held at the bottom. */
-  action: Pick<MainButtonProps, 'testID' | 'title' | 'isReady' | 'onPress'>;
+  action: Pick<MainButtonProps, 'testID' | 'title' | 'isReady' | 'isBusy' | 'onPress'>;
   children: ReactNode;
 }
 
@@ -36,14 +36,14 @@ export function FormFrame({ testID, title, action, children }: FormFrameProps) {
   if (isInset)
     return (
       <LinearWrapper style={styles.inset}>
-        <View style={styles.insetContent} testID={testID}>
+        <View style={styles.insetContent} testID={testID} role="main">
           {form}
         </View>
       </LinearWrapper>
     );
   return (
     <LinearWrapper>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID={testID}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID={testID} role="main">
         <MainHeader title={title} />
         {form}
       </SafeAreaView>

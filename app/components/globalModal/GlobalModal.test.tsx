@@ -12,6 +12,10 @@ import { makeStore, renderWithProviders } from '@test/render/renderWithProviders
 import { GlobalModal, type GlobalModalHandle } from './GlobalModal';
 import { opensMessageDialog, UPDATE_MESSAGE } from './messageForms';
 
+// The browser build and Android draw the message in a modal window of its own, as here; the layer that
+// iOS draws it in instead is tested with it in MessageLayer.test.tsx.
+jest.mock('./MessageLayer', () => jest.requireActual('./MessageLayer.tsx'));
+
 // Holds the dialog the way the root does: it opens it on every change to a text that opens it.
 function Host() {
   const errorMessage = useAppSelector((state) => state.app.errorMessage);
@@ -32,7 +36,7 @@ async function renderHost(preloaded: Preloaded = {}) {
   return { store, send };
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const isOpen = () => screen.UNSAFE_queryAllByType(Modal).some((layer) => layer.props.visible);
 
 describe('GlobalModal', () => {
   beforeEach(() => {
@@ -121,6 +125,19 @@ describe('GlobalModal', () => {
     await fireEvent.press(screen.getByText('Ok'));
     expect(isOpen()).toBe(false);
     expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('is a new window at each opening, so it lies above the dialogs opened before it', async () => {
+    const { send } = await renderHost();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await send('Wrong code');
+    const first = screen.UNSAFE_getByType(Modal);
+    await fireEvent.press(screen.getByText('Ok'));
+    // Kept while it fades out, then gone.
+    await act(() => first.props.onDismiss());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await send('Wrong code');
+    expect(screen.UNSAFE_getByType(Modal)).not.toBe(first);
   });
 
   it('the same text opens it again after a close', async () => {

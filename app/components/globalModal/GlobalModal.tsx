@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
@@ -13,6 +13,7 @@ import { COLORS } from '@/constants/colors';
 import { openStorePage } from '@/services/storeLink';
 
 import { getStyle } from './getStyle';
+import { MessageLayer } from './MessageLayer';
 import { messageFormOf } from './messageForms';
 
 export interface GlobalModalHandle {
@@ -138,16 +139,10 @@ export const GlobalModal = forwardRef<GlobalModalHandle, GlobalModalProps>(funct
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={isShown}
-      onRequestClose={onClosePicker}
-      accessibilityLabel={dialogName}
-    >
+    <MessageLayer isShown={isShown} onRequestClose={onClosePicker} accessibilityLabel={dialogName}>
       <Pressable testID="global-modal-backdrop" style={styles.backdrop} onPress={onClosePicker}>
         <LinearWrapper style={styles.card}>{isShown ? renderContent() : null}</LinearWrapper>
       </Pressable>
-    </Modal>
+    </MessageLayer>
   );
 });

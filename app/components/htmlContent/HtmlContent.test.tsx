@@ -21,19 +21,35 @@ describe('HtmlContent', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the text tags in white and never scales its texts with the system font size', async () => {
-    await render(
-      <HtmlContent
-        widthShare={0.9}
-        html="<h3>Solve</h3><p>3<i>x</i> + <b>7</b> = 2<sup>5</sup> <u>u</u> <s>s</s> <span>z</span><sub>1</sub></p>"
-      />,
-    );
-    for (const word of ['Solve', 'x', '7', '5', 'u', 's', 'z', '1']) {
-      expect(flat(screen.getByText(word).props.style).color).toBe(COLORS.white);
-    }
-    const texts = screen.UNSAFE_getAllByType(Text);
-    expect(texts.length).toBeGreaterThan(0);
-    expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);
+  describe('text tags', () => {
+    const html =
+      '<h1>Powers</h1><h3>Solve</h3>' +
+      '<p>3<i>x</i> + <b>7</b> = 2<sup>5</sup> <u>u</u> <s>s</s> <span>z</span> log<sub>2</sub></p>';
+
+    it.each([
+      ['Powers', 'h1', { fontSize: 28, fontWeight: 'bold' }],
+      ['Solve', 'h3', { fontSize: expect.closeTo(16.38), fontWeight: 'bold' }],
+      ['x', 'i', { fontStyle: 'italic' }],
+      ['7', 'b', { fontWeight: 'bold' }],
+      ['5', 'sup', { fontSize: expect.closeTo(11.62), textAlignVertical: 'top' }],
+      ['2', 'sub', { fontSize: expect.closeTo(11.62), textAlignVertical: 'bottom' }],
+      ['u', 'u', { textDecorationLine: 'underline' }],
+      ['s', 's', { textDecorationLine: 'line-through' }],
+      ['z', 'span', {}],
+    ])('draw %j of <%s> in white, in the look of the tag', async (text, _tag, look) => {
+      await render(<HtmlContent widthShare={0.9} html={html} />);
+      expect(flat(screen.getByText(text).props.style)).toMatchObject({
+        ...look,
+        color: COLORS.white,
+      });
+    });
+
+    it('never scale with the system font size', async () => {
+      await render(<HtmlContent widthShare={0.9} html={html} />);
+      const texts = screen.UNSAFE_getAllByType(Text);
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);
+    });
   });
 
   it.each([
@@ -43,10 +59,11 @@ describe('HtmlContent', () => {
     ['file:///etc/passwd', false],
     ['intent://x#Intent;end', false],
     ['/relative/page', false],
+    ['https://example.com/my page', 'https://example.com/my%20page'],
   ])('a link to %s opens in the browser: %p', async (href, opens) => {
     await render(<HtmlContent widthShare={0.9} html={`<p>See <a href="${href}">more</a></p>`} />);
     await fireEvent.press(screen.getByText('more'));
-    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(opens === true ? href : opens);
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -58,6 +75,7 @@ describe('HtmlContent', () => {
         html={[
           '<p>pictures</p>',
           '<img src="https://example.com/ok.png" width="40" height="40">',
+          '<img src="https://example.com/My Picture.png" width="40" height="40">',
           '<img src="data:image/png;base64,AAAA" width="40" height="40">',
           '<img src="file:///secret.png" width="40" height="40">',
           '<script>stolen()</script><style>p{color:red}</style>',
@@ -69,7 +87,9 @@ describe('HtmlContent', () => {
     const sources = screen
       .UNSAFE_queryAllByType(Image)
       .map((image) => (image.props.source as { uri?: string }).uri);
-    expect(new Set(sources)).toEqual(new Set(['https://example.com/ok.png']));
+    expect(new Set(sources)).toEqual(
+      new Set(['https://example.com/ok.png', 'https://example.com/My%20Picture.png']),
+    );
     expect(screen.queryByText(/stolen|color:red/)).toBeNull();
   });
 

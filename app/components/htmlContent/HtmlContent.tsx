@@ -11,7 +11,7 @@ import { errorText, logWarn } from '@/services/logger';
 
 import { TAGS_STYLES } from './getStyle';
 import { flattenBelowDepth } from './htmlDepth';
-import { collapseLineBreaks, IGNORED_TAGS, isWebAddress } from './htmlRules';
+import { collapseLineBreaks, IGNORED_TAGS, webAddressOf } from './htmlRules';
 
 export interface HtmlContentProps {
   html: string | null | undefined;
@@ -30,9 +30,9 @@ const openWebLink = (
   _href: string,
   attributes: Record<string, string>,
 ) => {
-  const address = attributes.href;
-  if (!isWebAddress(address)) return;
-  Linking.openURL(address.trim()).catch((error: unknown) =>
+  const address = webAddressOf(attributes.href);
+  if (address === undefined) return;
+  Linking.openURL(address).catch((error: unknown) =>
     logWarn('HtmlContent: link failed:', errorText(error)),
   );
 };
@@ -41,10 +41,16 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openWebLink } }
 
 // A picture from anywhere but a web address is left out before it can load.
 const ignoreNode = (node: Node) =>
-  isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+  isDomElement(node) && node.name === 'img' && webAddressOf(node.attribs.src) === undefined;
 
-// Deeply nested content is drawn flat once parsed, before anything recurses through it.
 const DOM_VISITORS: RenderHTMLProps['domVisitors'] = {
+  // A picture loads from its address as escaped, as the app's other pictures do.
+  onElement: (element) => {
+    if (element.name !== 'img') return;
+    const address = webAddressOf(element.attribs.src);
+    if (address !== undefined) element.attribs.src = address;
+  },
+  // Deeply nested content is drawn flat once parsed, before anything recurses through it.
   onDocument: (document) => flattenBelowDepth(document),
 };
 

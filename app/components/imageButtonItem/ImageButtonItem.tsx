@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { WebPicture } from '@/components/webPicture/WebPicture';
+import { spaceKeyProps } from '@/services/spaceKey';
 
 export interface ImageButtonItemProps {
   isChosen: boolean;
@@ -18,12 +19,14 @@ export function ImageButtonItem({ isChosen, onPress, label, content }: ImageButt
   return (
     <Pressable
       testID={`option-${label}`}
-      accessibilityRole="button"
+      // One of its question's options, which its caller marks as a radio group.
+      role="radio"
+      aria-checked={isChosen}
       // The picture has no text of its own: without this the option is read as its letter alone.
       accessibilityLabel={translation('labelOptionPicture', { label })}
-      accessibilityState={{ selected: isChosen }}
       style={[styles.imageButton, isChosen && styles.imageButtonChosen]}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
     >
       <Text style={[styles.imageButtonLabel, isChosen && styles.imageButtonLabelChosen]}>
         {label}

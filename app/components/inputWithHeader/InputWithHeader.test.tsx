@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { recordRequests } from '@test/navigation/recordRequests';
+import { settleLast, settles } from '@test/navigation/renderWatched';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { InputWithHeader, type InputFieldItem } from './InputWithHeader';
@@ -19,11 +20,13 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
   const store = makeStore({}, { runSagas: false });
   const requests = recordRequests(store);
   const onUsernameCheck = jest.fn();
+  const onUsernameAnswer = jest.fn();
   const { rerender } = await renderWithProviders(
     <InputWithHeader
       item={field}
       onAdditionalPress={onAdditionalPress}
       onUsernameCheck={onUsernameCheck}
+      onUsernameAnswer={onUsernameAnswer}
     />,
     {
       store,
@@ -34,6 +37,7 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
     rerender,
     requests,
     onUsernameCheck,
+    onUsernameAnswer,
     input: screen.getByTestId(`input-${field.label}`),
     box: screen.getByTestId(`input-box-${field.label}`),
   };
@@ -140,18 +144,20 @@ describe('InputWithHeader', () => {
     ['an empty name', ''],
     ['a name with blanks, untrimmed', ' neo '],
   ])('leaving the Username field sends the check with %s, every time', async (_name, value) => {
-    const { input, requests, onUsernameCheck } = await renderField(
+    const { input, requests, onUsernameCheck, onUsernameAnswer } = await renderField(
       item({ label: 'Username', value }),
     );
     await fireEvent(input, 'blur');
     await fireEvent(input, 'focus');
     await fireEvent(input, 'blur');
     expect(requests()).toEqual([
-      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
-      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value } },
+      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value, ...settles } },
+      { type: '@@SAGA/CHECK_USERNAME', payload: { username: value, ...settles } },
     ]);
-    // The form hears of each check it did not send itself.
+    // The form hears of each check it did not send itself, and of its answer with the name asked.
     expect(onUsernameCheck.mock.calls).toEqual([[value], [value]]);
+    await settleLast(requests(), '@@SAGA/CHECK_USERNAME', true);
+    expect(onUsernameAnswer.mock.calls).toEqual([[value, true]]);
   });
 
   it('leaving any other field sends nothing', async () => {

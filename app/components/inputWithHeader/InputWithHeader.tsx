@@ -35,6 +35,8 @@ export interface InputWithHeaderProps {
   onAdditionalPress?: () => void;
   /** Told the name each time the "Username" field sends its availability check. */
   onUsernameCheck?: (username: string) => void;
+  /** Told how that check ended: whether the name is free, or nothing when no answer said so. */
+  onUsernameAnswer?: (username: string, isAvailable?: boolean) => void;
   /** Called when the keyboard's submit key (Enter) is pressed in the field. */
   onSubmit?: () => void;
 }
@@ -43,6 +45,7 @@ function InputWithHeaderView({
   item,
   onAdditionalPress,
   onUsernameCheck,
+  onUsernameAnswer,
   onSubmit,
 }: InputWithHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
@@ -59,10 +62,15 @@ function InputWithHeaderView({
 
   const onBlur = () => {
     setIsFocused(false);
-    // Sent as typed, even empty or unchanged: the form reads the answer from the store.
+    // Sent as typed, even empty or unchanged. The form hears of it first, as the answer may come at once.
     if (label === USERNAME_LABEL) {
-      dispatch(checkUsername({ username: value }));
       onUsernameCheck?.(value);
+      dispatch(
+        checkUsername({
+          username: value,
+          onSettled: (isAvailable) => onUsernameAnswer?.(value, isAvailable),
+        }),
+      );
     }
   };
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
 import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
@@ -24,14 +24,17 @@ export function LoginComponent({ onChangeTabs }: SignUpFormProps) {
   const { height } = useWindowDimensions();
   const styles = useMemo(() => getStyle(height), [height]);
   const { translation } = useAppContext().LocalizationContext;
-  const dispatch = useStoreDispatch();
   const navigation = useNavigation();
   const name = useJudgedField(loginNameState);
   const password = useJudgedField(loginPasswordState);
   const isReady = allCorrect(name.state, password.state);
+  const login = useRequestOnce();
 
   // Both texts go as typed: the server decides what blanks mean.
-  const onContinue = () => dispatch(loginUser({ email: name.value, password: password.value }));
+  const onContinue = () =>
+    login.send((onSettled) =>
+      loginUser({ email: name.value, password: password.value, onSettled }),
+    );
   // Enter in the password field does what Continue does, and only when Continue would.
   const onPasswordSubmit = () => {
     if (isReady) onContinue();
@@ -59,6 +62,7 @@ export function LoginComponent({ onChangeTabs }: SignUpFormProps) {
         testID="login-continue"
         title={translation('Continue')}
         isReady={isReady}
+        isBusy={login.isBusy}
         btnStyle={styles.continue}
         onPress={onContinue}
       />

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -8,11 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BusyMark } from '@/components/busyMark/BusyMark';
+
 import { getStyle } from './getStyle';
 
 export interface MainButtonProps {
   title: string;
   isReady?: boolean;
+  /** Its request is on its way: the button shows so and takes no presses until it is over. */
+  isBusy?: boolean;
   isInverted?: boolean;
   btnStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -25,6 +30,7 @@ export interface MainButtonProps {
 function MainButtonView({
   title,
   isReady,
+  isBusy = false,
   isInverted = false,
   btnStyle,
   textStyle,
@@ -41,16 +47,18 @@ function MainButtonView({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      aria-busy={isBusy}
       disabled={!enabled}
-      onPress={enabled ? () => onPress?.() : undefined}
+      onPress={enabled && !isBusy ? () => onPress?.() : undefined}
       // The grey layer comes last so a caller's background never shows on a disabled button.
       style={({ pressed }) => [
         styles.button,
         btnStyle,
         !enabled && styles.disabled,
-        enabled && pressed && styles.pressed,
+        enabled && !isBusy && pressed && styles.pressed,
       ]}
     >
+      {isBusy ? <BusyMark color={StyleSheet.flatten([styles.title, textStyle]).color} /> : null}
       {icon ? <View style={styles.iconWrapper}>{icon}</View> : null}
       <Text style={[styles.title, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {title}

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { ArrowIcon } from '@/assets/icons/ArrowIcon';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
@@ -46,9 +47,7 @@ function MainHeaderView({
 
   return (
     <View style={styles.bar} testID="main-header">
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {title}
-      </Text>
+      <ScreenHeading title={title} style={styles.title} numberOfLines={1} ellipsizeMode="tail" />
       {isBackHidden ? null : (
         <Pressable
           testID="main-header-left"

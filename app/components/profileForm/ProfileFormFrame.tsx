@@ -20,7 +20,7 @@ interface ProfileFormFrameProps {
 export function ProfileFormFrame({ title, testID, edges, children }: ProfileFormFrameProps) {
   const styles = useMemo(() => getStyle(), []);
   return (
-    <SafeAreaView style={styles.safe} edges={edges} testID={testID}>
+    <SafeAreaView style={styles.safe} edges={edges} testID={testID} role="main">
       <MainHeader title={title} />
       <KeyboardAvoidingView
         style={styles.keyboard}

@@ -159,10 +159,20 @@ describe('QuestionAnswerPart in entry mode', () => {
     expect(styleOf('option-C').backgroundColor).toBe(COLORS.white);
   });
 
-  it('names each option button by its text, a picture option by its letter and "picture"', async () => {
+  it('offers the options as radio buttons named by their text, a picture by its letter and "picture", the chosen one checked', async () => {
     await renderWithProviders(<Entry />, { withNavigation: false });
-    expect(screen.getByRole('button', { name: /Venus/ })).toBe(screen.getByTestId('option-A'));
-    expect(screen.getByRole('button', { name: 'C picture' })).toBe(screen.getByTestId('option-C'));
+    expect(screen.getByRole('radio', { name: /Venus/ })).toBe(screen.getByTestId('option-A'));
+    expect(screen.getByRole('radio', { name: 'C picture' })).toBe(screen.getByTestId('option-C'));
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await fireEvent.press(screen.getByTestId('option-B'));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('option-B'),
+    ]);
+    await fireEvent.press(screen.getByTestId('option-C'));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('option-C'),
+    ]);
+    expect(screen.getByRole('radio', { name: /Mars/ })).not.toBeChecked();
   });
 
   it('sizes text options by the flag they were first drawn with; picture options never change', async () => {
@@ -192,5 +202,31 @@ describe('QuestionAnswerPart in entry mode', () => {
     expect(screen.queryByTestId('option-Z')).toBeNull();
     await screen.rerender(<Entry buttons={undefined} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('QuestionAnswerPart picture options', () => {
+  const SPACED = 'https://cdn.example.com/My Picture.png';
+  const pictureOption: AnswerOption = { id: 11, label: 'C', type: 'IMAGE', content: SPACED };
+  const loaded = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+
+  it.each([
+    ['to choose', <Entry key="entry" buttons={[pictureOption]} />],
+    [
+      'in review',
+      <QuestionAnswerPart
+        key="review"
+        questionType="SELECT_BOX"
+        isActivityDisabled
+        isWrong={false}
+        userAnswer={record({ optionAnswer: { label: 'C', type: 'IMAGE', content: SPACED } })}
+      />,
+    ],
+  ])('load an address with a blank, escaped, %s', async (_mode, element) => {
+    await renderWithProviders(element, { withNavigation: false });
+    expect(loaded()).toEqual(['https://cdn.example.com/My%20Picture.png']);
   });
 });

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { webAddressOf } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { SelectButtonItem } from '@/components/selectButtonItem/SelectButtonItem';
 import { COLORS } from '@/constants/colors';
+import { arrowGroupProps } from '@/services/arrowKeys';
 import type { AnswerInputType, AnswerOption, AnswerRecord } from '@/types/records';
 
 export interface QuestionAnswerPartProps {
@@ -56,8 +57,17 @@ function EntryArea(props: QuestionAnswerPartProps & { styles: Styles; translatio
   }
   if (questionType === 'SELECT_BOX') {
     const { buttons, chosenAnswer, chooseAnswer, isLongButtons } = props;
+    const chooseAt = (index: number) => {
+      const option = buttons?.[index];
+      if (option) (chooseAnswer ?? ignoreChoice)(option.id);
+    };
     return (
-      <View style={styles.optionsRow}>
+      <View
+        style={styles.optionsRow}
+        role="radiogroup"
+        aria-label={translation('labelAnswerOptions')}
+        {...arrowGroupProps('radiogroup', chooseAt)}
+      >
         {buttons?.map((option) => (
           <SelectButtonItem
             key={option.id}
@@ -86,15 +96,18 @@ function OptionBox({
   translation: Translate;
 }) {
   const option = answer?.optionAnswer;
-  const hasPicture = option?.type !== 'TEXT' && isWebAddress(option?.content);
+  const pictureUri = option?.type === 'TEXT' ? undefined : webAddressOf(option?.content);
   return (
-    <View style={[styles.answerBox, hasPicture && styles.pictureAnswerBox]} testID="review-option">
+    <View
+      style={[styles.answerBox, pictureUri !== undefined && styles.pictureAnswerBox]}
+      testID="review-option"
+    >
       <Text style={styles.answerValue}>{option?.label}</Text>
       {option?.type === 'TEXT' ? (
         <Text style={styles.answerValue}>{option.content}</Text>
-      ) : hasPicture ? (
+      ) : option && pictureUri !== undefined ? (
         <Image
-          source={{ uri: option.content }}
+          source={{ uri: pictureUri }}
           style={styles.optionPicture}
           resizeMode="contain"
           accessibilityRole="image"

@@ -9,6 +9,7 @@ import { BannerLineComponent } from '@/components/bannerComponent/BannerLineComp
 import { HintButton } from '@/components/hintButton/HintButton';
 import { HintDialog, useHintDialog } from '@/components/hintDialog/HintDialog';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
 import { getHint } from '@/store/sagaActions/levelsActions';
 import { parseServerDate } from '@/types/serverDate';
@@ -55,10 +56,18 @@ function QuestionHeaderView({
     resetLongButtons();
   }, [navigation, resetLongButtons]);
 
-  const title = (
+  // A timeless question stands under the header's title; a live one's title is the screen's own.
+  const title = isTimeless ? (
     <Text style={styles.title} numberOfLines={2} testID="question-title">
       {questionNumber}
     </Text>
+  ) : (
+    <ScreenHeading
+      title={questionNumber ?? ''}
+      style={styles.title}
+      numberOfLines={2}
+      testID="question-title"
+    />
   );
 
   return (

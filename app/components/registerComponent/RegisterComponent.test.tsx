@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+import {
+  renderWatched,
+  settleLast,
+  settles,
+  type SentAction,
+} from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country } from '@/types/records';
 import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
-import { fieldMark, isEnabled, typeInto } from '@test/queries/formQueries';
+import { fieldMark, isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LATVIA: Country = {
   id: 4,
@@ -35,9 +40,22 @@ async function pickCountry(testID = `country-${LATVIA.id}`) {
   await go(() => fireEvent.press(screen.getByTestId(testID)));
 }
 
-async function fillForm(values: Partial<typeof GOOD & { confirmation: string }> = {}) {
+const CHECK = '@@SAGA/CHECK_USERNAME';
+type Requests = () => SentAction[];
+
+/** Leaves the "Username" field, whose check the server answers so. */
+async function checkName(requests: Requests, isAvailable?: boolean) {
+  await fireEvent(screen.getByTestId('input-Username'), 'blur');
+  await settleLast(requests(), CHECK, isAvailable);
+}
+
+async function fillForm(
+  requests: Requests,
+  values: Partial<typeof GOOD & { confirmation: string }> = {},
+) {
   const { email, password, confirmation } = { ...GOOD, confirmation: GOOD.password, ...values };
   await typeInto('Username', 'ann');
+  await checkName(requests, true);
   await typeInto('Email', email);
   await typeInto('Password', password);
   await typeInto('Confirm password', confirmation);
@@ -50,11 +68,6 @@ const marks = () =>
   Object.fromEntries(
     ['Username', 'Email', 'Password', 'Confirm password'].map((label) => [label, fieldMark(label)]),
   );
-
-const answerUsername = (store: AppStore, isAvailable: boolean) =>
-  act(async () => {
-    store.dispatch(AuthStateActions._setIsUsernameAvailable(isAvailable));
-  });
 
 const newChallenge = (store: AppStore, id: number | undefined) =>
   act(async () => {
@@ -75,23 +88,23 @@ describe('RegisterComponent readiness', () => {
     ['a confirmation that differs', { confirmation: 'Secret13' }, true, false],
     ['an address with blanks around it', { email: '  ann@example.com ' }, true, true],
   ])('%s: ready %s', async (_case, values, pick, ready) => {
-    await openRegistration();
-    await fillForm(values);
+    const { requests } = await openRegistration();
+    await fillForm(requests, values);
     if (pick) await pickCountry();
     expect(isReady()).toBe(ready);
   });
 
   it('a failing password equal in both fields marks both, the confirmation with its own text', async () => {
-    await openRegistration();
-    await fillForm({ password: 'secret12', confirmation: 'secret12' });
+    const { requests } = await openRegistration();
+    await fillForm(requests, { password: 'secret12', confirmation: 'secret12' });
     expect(marks()).toMatchObject({ Password: 'error', 'Confirm password': 'error' });
     expect(screen.getByText('This password cannot be used.')).toBeOnTheScreen();
     expect(screen.getByText('Passwords must be equal.')).toBeOnTheScreen();
   });
 
   it('picking a country makes a complete form ready at once, and shows it on the button', async () => {
-    await openRegistration();
-    await fillForm();
+    const { requests } = await openRegistration();
+    await fillForm(requests);
     expect(isReady()).toBe(false);
     await pickCountry();
     expect(screen.getByTestId('country-choice')).toHaveTextContent('Latvia');
@@ -100,35 +113,54 @@ describe('RegisterComponent readiness', () => {
 });
 
 describe('RegisterComponent user name', () => {
-  it('follows the stored answer of the check: taken, taken again, free', async () => {
-    const { store } = await openRegistration(true);
-    expect(marks().Username).toBe('correct');
-    await answerUsername(store, false);
+  it('follows the answers about the name in it: taken, taken again, free', async () => {
+    const { requests } = await openRegistration(true);
+    // No answer yet about the empty name, whatever the store kept.
+    expect(marks().Username).toBe('simple');
+    await typeInto('Username', 'bob');
+    await checkName(requests, false);
     expect(marks().Username).toBe('error');
     expect(screen.getByText('This username cannot be used.')).toBeOnTheScreen();
-    // Typing another name does not clear it; only an answer does.
-    await typeInto('Username', 'bob');
-    await answerUsername(store, false);
+    await checkName(requests, false);
     expect(marks().Username).toBe('error');
-    await answerUsername(store, true);
+    await checkName(requests, true);
     expect(marks().Username).toBe('correct');
+    // Another name has no answer yet, nor does a check that brought none.
+    await typeInto('Username', 'bobby');
+    expect(marks().Username).toBe('simple');
+    await checkName(requests, undefined);
+    expect(marks().Username).toBe('simple');
   });
 
-  it('opens in error when the last check said taken; an answer after the rest enables Continue at once', async () => {
-    const { store } = await openRegistration(false);
-    expect(marks().Username).toBe('error');
-    await fillForm();
+  it('opens without a mark when the last check said taken; an answer after the rest enables Continue at once', async () => {
+    const { requests } = await openRegistration(false);
+    expect(marks().Username).toBe('simple');
+    await fillForm(requests);
     await pickCountry();
-    expect(isReady()).toBe(false);
-    await answerUsername(store, true);
     expect(isReady()).toBe(true);
+    await typeInto('Username', 'bob');
+    expect(isReady()).toBe(false);
+    await checkName(requests, true);
+    expect(isReady()).toBe(true);
+  });
+
+  it('a late yes about the name before the last change enables nothing', async () => {
+    const { requests } = await openRegistration();
+    await fillForm(requests);
+    await pickCountry();
+    await typeInto('Username', 'neo');
+    await fireEvent(screen.getByTestId('input-Username'), 'blur');
+    await typeInto('Username', 'neo2');
+    await settleLast(requests(), CHECK, true);
+    expect(marks().Username).toBe('simple');
+    expect(isReady()).toBe(false);
   });
 });
 
 describe('RegisterComponent confirmation', () => {
   it('is judged again when the password changes, so a stale match is never correct', async () => {
-    await openRegistration();
-    await fillForm();
+    const { requests } = await openRegistration();
+    await fillForm(requests);
     await pickCountry();
     expect(marks()['Confirm password']).toBe('correct');
     await typeInto('Password', 'Secret99');
@@ -148,8 +180,9 @@ describe('RegisterComponent confirmation', () => {
 
 describe('RegisterComponent Continue', () => {
   it('stores the password, user name and country as typed, then asks for a challenge with the address as typed', async () => {
-    const { store, sent } = await openRegistration();
+    const { store, sent, requests } = await openRegistration();
     await typeInto('Username', ' ann ');
+    await checkName(requests, true);
     await typeInto('Email', ' ann@example.com');
     await typeInto('Password', ' Secret12 ');
     await typeInto('Confirm password', ' Secret12 ');
@@ -160,9 +193,23 @@ describe('RegisterComponent Continue', () => {
       { type: 'AuthState/_setPassword', payload: ' Secret12 ' },
       { type: 'AuthState/_setUsername', payload: ' ann ' },
       { type: 'AuthState/_setCountryID', payload: LATVIA.id },
-      { type: '@@SAGA/USER_AUTH', payload: { email: ' ann@example.com' } },
+      { type: '@@SAGA/USER_AUTH', payload: { email: ' ann@example.com', ...settles } },
     ]);
     expect(store.getState().auth.password).toBe(' Secret12 ');
+  });
+
+  it('asks once until answered, then again on the next press', async () => {
+    const { requests } = await openRegistration();
+    const asked = () => requests().filter((action) => action.type === '@@SAGA/USER_AUTH');
+    await fillForm(requests);
+    await pickCountry();
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    expect(isBusy('register-continue')).toBe(true);
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    expect(asked()).toHaveLength(1);
+    await settleLast(requests(), '@@SAGA/USER_AUTH');
+    await fireEvent.press(screen.getByTestId('register-continue'));
+    expect(asked()).toHaveLength(2);
   });
 
   it.each([
@@ -170,8 +217,8 @@ describe('RegisterComponent Continue', () => {
     ['an empty id', undefined],
     ['the id 0', 0],
   ])('a challenge answer with %s stays on the form', async (_case, id) => {
-    const { store } = await openRegistration();
-    await fillForm();
+    const { store, requests } = await openRegistration();
+    await fillForm(requests);
     await pickCountry();
     await fireEvent.press(screen.getByTestId('register-continue'));
     await go(() => newChallenge(store, id));
@@ -179,8 +226,8 @@ describe('RegisterComponent Continue', () => {
   });
 
   it('a new id opens the code screen with the address; a later one keeps that one screen', async () => {
-    const { store } = await openRegistration();
-    await fillForm({ email: ' ann@example.com ' });
+    const { store, requests } = await openRegistration();
+    await fillForm(requests, { email: ' ann@example.com ' });
     await pickCountry();
     await fireEvent.press(screen.getByTestId('register-continue'));
     await go(() => newChallenge(store, 8));
@@ -197,15 +244,15 @@ describe('RegisterComponent Continue', () => {
   });
 
   it('a new id before the form is ready does not move on', async () => {
-    const { store } = await openRegistration();
-    await fillForm();
+    const { store, requests } = await openRegistration();
+    await fillForm(requests);
     await go(() => newChallenge(store, 8));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
   });
 
   it('the stored password is dropped when the form goes', async () => {
-    const { store } = await openRegistration();
-    await fillForm();
+    const { store, requests } = await openRegistration();
+    await fillForm(requests);
     await pickCountry();
     await fireEvent.press(screen.getByTestId('register-continue'));
     await fireEvent.press(screen.getByTestId('auth-tab-login'));

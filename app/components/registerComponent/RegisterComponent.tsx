@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useAppSelector } from '@/accessors/useAppSelector';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { AuthTabsComponent } from '@/components/authTabs/AuthTabsComponent';
 import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
 import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
@@ -11,6 +11,7 @@ import { useOpenCodeStep } from '@/components/emailChallenge/useOpenCodeStep';
 import { allCorrect } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
+import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck';
 import type { SignUpFormProps } from '@/components/loginComponent/LoginComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
@@ -18,7 +19,7 @@ import { getChallengeID } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
 
-import { availabilityState, confirmationState, emailState, passwordState } from './credentialRules';
+import { confirmationState, emailState, passwordState } from './credentialRules';
 import { getStyle } from './getStyle';
 
 export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
@@ -26,7 +27,6 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const { _setPassword, _setUsername, _setCountryID } = useAppDispatch();
-  const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
 
   const [username, setUsername] = useState('');
   const email = useJudgedField(emailState);
@@ -35,8 +35,10 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
   const confirmation = useJudgedField((text) => confirmationState(password.value, text));
   const { country, openPicker } = useCountryChoice<Country | null>(null);
 
-  // Typing a name changes nothing here: the field's check answers through the store.
-  const usernameFieldState = availabilityState(isUsernameAvailable);
+  // The name goes on only with the server's yes about it: the check that leaving the field sends.
+  const check = useUsernameCheck();
+  const usernameFieldState = check.stateFor(username);
+  const asking = useRequestOnce();
   const isReady =
     country !== null &&
     allCorrect(usernameFieldState, email.state, password.state, confirmation.state);
@@ -48,10 +50,12 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
 
   const onContinue = () => {
     if (country === null) return;
+    const end = asking.begin();
+    if (!end) return;
     _setPassword(password.value);
     _setUsername(username);
     _setCountryID(country.id);
-    dispatch(getChallengeID({ email: email.value }));
+    dispatch(getChallengeID({ email: email.value, onSettled: end }));
   };
 
   return (
@@ -71,6 +75,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
             onChange: setUsername,
             errorField: translation('usernameRejected'),
           }}
+          {...check.fieldProps}
         />
         <View style={styles.fieldGap}>
           <InputWithHeader
@@ -110,6 +115,7 @@ export function RegisterComponent({ onChangeTabs }: SignUpFormProps) {
           testID="register-continue"
           title={translation('Continue')}
           isReady={isReady}
+          isBusy={asking.isBusy}
           btnStyle={styles.continue}
           onPress={onContinue}
         />

@@ -22,7 +22,7 @@ export function ScreenFrame({ testID, header, children }: ScreenFrameProps) {
   return (
     <LinearWrapper style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.content, { paddingTop: insets.top }]} testID={testID}>
+      <View style={[styles.content, { paddingTop: insets.top }]} testID={testID} role="main">
         {header ? (
           <View style={styles.header}>
             <MainHeader {...header} />

@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
+import { BusyMark } from '@/components/busyMark/BusyMark';
+import { COLORS } from '@/constants/colors';
 
 import { getStyle } from './getStyle';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -18,7 +20,7 @@ export interface SocialSignInProps {
 function SocialSignInView({ placement }: SocialSignInProps) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
-  const { signIn, onAppleButtonPress } = useSocialSignIn();
+  const { signIn, onAppleButtonPress, busyWith } = useSocialSignIn();
   const spacing = placement === 'login' ? styles.belowLogin : styles.aboveRegister;
 
   const button = (
@@ -26,22 +28,35 @@ function SocialSignInView({ placement }: SocialSignInProps) {
     logo: ImageSourcePropType,
     caption: string,
     onPress: () => Promise<void>,
+    isBusy: boolean,
   ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, spacing, pressed && styles.pressed]}
+      aria-busy={isBusy}
+      style={({ pressed }) => [styles.button, spacing, pressed && !isBusy && styles.pressed]}
       onPress={() => void onPress()}
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      {/* In the logo's place, so that the caption stays where it is. */}
+      {isBusy ? (
+        <BusyMark color={COLORS.black} style={styles.logo} />
+      ) : (
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      )}
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
   );
 
   return (
     <View style={styles.row}>
-      {button('social-google', GOOGLE_LOGO, translation('google'), signIn)}
-      {button('social-apple', APPLE_LOGO, translation('apple'), onAppleButtonPress)}
+      {button('social-google', GOOGLE_LOGO, translation('google'), signIn, busyWith === 'GOOGLE')}
+      {button(
+        'social-apple',
+        APPLE_LOGO,
+        translation('apple'),
+        onAppleButtonPress,
+        busyWith === 'APPLE',
+      )}
     </View>
   );
 }

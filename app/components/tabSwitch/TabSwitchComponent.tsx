@@ -1,7 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabButton } from '@/components/tabButton/TabButton';
+import { useArrivalFocus, usePageTitle } from '@/navigation/screenArrival';
+import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';
 
@@ -12,19 +14,33 @@ export interface TabSwitchProps {
   onPress: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * On a screen without a title of its own: what its page is called. The selected tab then takes the
+   * focus as the screen comes into view, the first thing the screen offers.
+   */
+  screenTitle?: string;
 }
 
 /** A bordered row of equal tab buttons; the selected one is white with a teal title. */
-function TabSwitchView({ titles, selected, onPress, style, testID }: TabSwitchProps) {
+function TabSwitchView({ titles, selected, onPress, style, testID, screenTitle }: TabSwitchProps) {
   const styles = useMemo(() => getStyle(), []);
+  const selectedTab = useRef<View>(null);
+  usePageTitle(screenTitle);
+  useArrivalFocus(selectedTab, screenTitle !== undefined);
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="tablist">
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityRole="tablist"
+      {...arrowGroupProps('tablist', onPress)}
+    >
       {titles.map((title, index) => {
         const isSelected = index === selected;
         return (
           <TabButton
             key={title}
             isSelected={isSelected}
+            ref={isSelected ? selectedTab : undefined}
             testID={testID ? `${testID}-${index}` : undefined}
             style={[styles.tab, isSelected && styles.selectedTab]}
             onPress={() => onPress(index)}

@@ -14,12 +14,12 @@ export const getStyle = () =>
       borderRadius: RADII.lg,
       padding: SPACING._4xs,
     },
+    // No padding of its own: the title is centred, and a narrow screen gives it the tab's whole width.
     tab: {
       flex: 1,
       borderRadius: RADII.md,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: SPACING._3xs,
     },
     selectedTab: {
       backgroundColor: COLORS.white,

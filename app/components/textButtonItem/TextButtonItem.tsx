@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { spaceKeyProps } from '@/services/spaceKey';
+
 import { getStyle } from './getStyle';
 
 export interface TextButtonItemProps {
@@ -22,10 +24,12 @@ export function TextButtonItem({
   return (
     <Pressable
       testID={`option-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      // One of its question's options, which its caller marks as a radio group.
+      role="radio"
+      aria-checked={isChosen}
       style={[styles.button, isChosen && styles.chosen]}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
     >
       <Text style={[styles.text, isChosen && styles.textChosen]}>{label}</Text>
       <Text style={[styles.text, isChosen && styles.textChosen]} numberOfLines={2}>

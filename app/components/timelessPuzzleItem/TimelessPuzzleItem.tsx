@@ -8,7 +8,7 @@ import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import { WrongAnswerIcon } from '@/assets/icons/WrongAnswerIcon';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsButton } from '@/components/pointsButton/PointsButton';
-import { getPuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
+import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import { ROUTES } from '@/navigation/routes';
 
 import { answerButtonState } from './answerButton';
@@ -21,7 +21,19 @@ export interface TimelessPuzzleItemProps {
   isCorrectAnswer?: boolean | null;
 }
 
-const RESULT_ICONS = { none: null, correct: <CorrectAnswerIcon />, wrong: <WrongAnswerIcon /> };
+const RESULT_ICONS = { correct: CorrectAnswerIcon, wrong: WrongAnswerIcon };
+const RESULT_NAMES = { correct: 'verdictCorrect', wrong: 'verdictWrong' } as const;
+
+/** The result's icon, named by the verdict it shows, so that the button reads with it. */
+function ResultIcon({ result }: { result: keyof typeof RESULT_ICONS }) {
+  const { translation } = useAppContext().LocalizationContext;
+  const Icon = RESULT_ICONS[result];
+  return (
+    <View role="img" aria-label={translation(RESULT_NAMES[result])}>
+      <Icon />
+    </View>
+  );
+}
 
 /** One timeless puzzle: its title, the answer button with the result, and its points table. */
 function TimelessPuzzleItemView({
@@ -31,7 +43,7 @@ function TimelessPuzzleItemView({
   isCorrectAnswer,
 }: TimelessPuzzleItemProps) {
   const styles = useMemo(() => getStyle(), []);
-  const rowStyles = useMemo(() => getPuzzleRowStyle(), []);
+  const rowStyles = usePuzzleRowStyle();
   const { translation } = useAppContext().LocalizationContext;
   const navigation = useNavigation();
   const button = answerButtonState(isAnswered, isCorrectAnswer);
@@ -49,7 +61,7 @@ function TimelessPuzzleItemView({
         isReady={button.isEnabled}
         btnStyle={styles.answer}
         textStyle={button.isDarkTitle ? styles.darkTitle : styles.lightTitle}
-        rightIcon={RESULT_ICONS[button.resultIcon]}
+        rightIcon={button.resultIcon === 'none' ? null : <ResultIcon result={button.resultIcon} />}
         onPress={onPressAnswer}
         testID={`timeless-answer-${id}`}
       />

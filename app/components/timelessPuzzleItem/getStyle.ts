@@ -12,8 +12,10 @@ export const getStyle = () =>
       fontSize: FONT_SIZES.sm,
       fontWeight: '600',
     },
+    // At least its share of the row, and never less than "Answered" with the result beside it.
     answer: {
-      width: '35%',
+      width: 'auto',
+      minWidth: '35%',
       height: 40,
       borderRadius: RADII.sm,
       backgroundColor: COLORS.teal,

@@ -118,6 +118,22 @@ describe('the timeless rows', () => {
     },
   );
 
+  it.each([
+    ['right', 'correct', true],
+    ['wrong', 'wrong', false],
+  ])(
+    'a row answered %s names the icon that alone shows it, so the button reads "Answered %s"',
+    async (_name, verdict, isCorrect) => {
+      await openTimeless({
+        nextTimelessPuzzleDuration: 0,
+        puzzles: [puzzle(7, { isAnswered: true, isCorrectAnswer: isCorrect })],
+      });
+      const button = screen.getByTestId('timeless-answer-7');
+      expect(within(button).getByLabelText(verdict)).toHaveProp('role', 'img');
+      expect(within(button).getByText('Answered')).toBeOnTheScreen();
+    },
+  );
+
   it('opening and closing a points dialog does not refresh the list', async () => {
     const { asked } = await openTimeless({ nextTimelessPuzzleDuration: 0, puzzles: [puzzle(7)] });
     expect(screen.getByRole('button', { name: 'Points' })).toBe(

@@ -35,6 +35,8 @@ describe('WebPicture', () => {
     [WEB, WEB],
     ['http://pictures.example/a.png', 'http://pictures.example/a.png'],
     [`  ${WEB} `, WEB],
+    ['https://pictures.example/My Picture.png', 'https://pictures.example/My%20Picture.png'],
+    ['https://pictures.example/My%20Picture.png', 'https://pictures.example/My%20Picture.png'],
   ])('loads %j', async (address, uri) => {
     await renderWithProviders(<WebPicture address={address} testID="picture" />);
     expect(pictureAddresses()).toEqual([uri]);

@@ -1,6 +1,6 @@
 import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWebAddress } from '@/components/htmlContent/htmlRules';
+import { webAddressOf } from '@/components/htmlContent/htmlRules';
 
 export interface WebPictureProps extends Omit<ImageProps, 'source'> {
   /** A picture address from the server. */
@@ -20,8 +20,9 @@ export function WebPicture({
   testID,
   ...props
 }: WebPictureProps) {
-  if (isWebAddress(address)) {
-    return <Image source={{ uri: address.trim() }} style={style} testID={testID} {...props} />;
+  const uri = webAddressOf(address);
+  if (uri !== undefined) {
+    return <Image source={{ uri }} style={style} testID={testID} {...props} />;
   }
   return keepsPlace ? <View style={style as StyleProp<ViewStyle>} /> : null;
 }

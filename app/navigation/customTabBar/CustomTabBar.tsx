@@ -37,46 +37,44 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 
   return (
     // The bar keeps its height; its buttons stay above the home indicator of the device.
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
-      testID="tab-bar"
-    >
-      {state.routes.map((route, index) => {
-        const isFocused = state.index === index;
-        const label = descriptors[route.key]?.options.tabBarLabel;
-        const title = typeof label === 'string' ? label : route.name;
-        const Icon = TAB_ICONS[index];
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" testID="tab-bar">
+      <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
+        {state.routes.map((route, index) => {
+          const isFocused = state.index === index;
+          const label = descriptors[route.key]?.options.tabBarLabel;
+          const title = typeof label === 'string' ? label : route.name;
+          const Icon = TAB_ICONS[index];
 
-        const onPressToTabIcon = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (isGuardedForGuest(route.name, isGuest)) {
-            _setIsAuthModal(true);
-            return;
-          }
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+          const onPressToTabIcon = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (isGuardedForGuest(route.name, isGuest)) {
+              _setIsAuthModal(true);
+              return;
+            }
+            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
 
-        return (
-          <TabButton
-            key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityLabel={title}
-            isSelected={isFocused}
-            style={styles.tab}
-            onPress={onPressToTabIcon}
-          >
-            <View style={styles.icon} testID="tab-icon">
-              {Icon ? <Icon isFocused={isFocused} /> : null}
-            </View>
-            <Text style={[styles.label, isFocused && styles.focusedLabel]}>{title}</Text>
-          </TabButton>
-        );
-      })}
+          return (
+            <TabButton
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityLabel={title}
+              isSelected={isFocused}
+              style={styles.tab}
+              onPress={onPressToTabIcon}
+            >
+              <View style={styles.icon} testID="tab-icon">
+                {Icon ? <Icon isFocused={isFocused} /> : null}
+              </View>
+              <Text style={[styles.label, isFocused && styles.focusedLabel]}>{title}</Text>
+            </TabButton>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -15,6 +15,11 @@ export function getStyle(windowHeight: number) {
       borderTopColor: TAB_BAR_COLOR,
       backgroundColor: TAB_BAR_COLOR,
     },
+    // The row of tabs, filling the bar.
+    tabs: {
+      flex: 1,
+      flexDirection: 'row',
+    },
     tab: {
       flex: 1,
       alignItems: 'center',

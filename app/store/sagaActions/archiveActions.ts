@@ -2,7 +2,7 @@
 // watchArchive (app/workers/archiveWorkers.ts).
 import type { ArchiveType } from '@/types/records';
 
-import { sagaAction } from './sagaActionTypes';
+import { sagaAction, type Settled } from './sagaActionTypes';
 
 /** The entries of an archive page the app asks for; a shorter page is the last one. */
 export const ARCHIVE_PAGE_SIZE = 20;
@@ -20,11 +20,10 @@ export interface ArchivePagePayload {
 export interface PuzzleIdPayload {
   id: number;
 }
-export interface LeaderboardPayload {
+/** Told whether a ranking came. */
+export interface LeaderboardPayload extends Settled<boolean> {
   /** The archived puzzle on show; none while the record is empty, and then nothing is sent. */
   id: number | undefined;
-  /** Told, once the request has ended, whether a ranking came; never sent. */
-  onSettled?: (isRanking: boolean) => void;
 }
 
 export const getUserArchive = (payload: ArchivePagePayload) => sagaAction('GET_ARCHIVE', payload);

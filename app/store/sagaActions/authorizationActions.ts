@@ -2,12 +2,12 @@
 // (app/workers/authorizationWorkers.ts).
 import type { ChallengeType, SocialAuthProvider } from '@/types/records';
 
-import { sagaAction } from './sagaActionTypes';
+import { sagaAction, type Settled } from './sagaActionTypes';
 
-export interface EmailPayload {
+export interface EmailPayload extends Settled {
   email: string;
 }
-export interface SolveChallengePayload {
+export interface SolveChallengePayload extends Settled {
   otp: string;
   id: number;
   countryId: number;
@@ -16,34 +16,35 @@ export interface SolveChallengePayload {
   email: string;
   type: ChallengeType;
 }
-export interface ChangeEmailPayload {
+export interface ChangeEmailPayload extends Settled {
   id: number;
   email: string;
 }
-export interface RegisterUserPayload {
+export interface RegisterUserPayload extends Settled {
   id: number;
   countryId: number;
   password: string;
   username: string;
   email: string;
 }
-export interface SocialAuthPayload {
+export interface SocialAuthPayload extends Settled {
   socialAuthProvider: SocialAuthProvider;
   token: string;
 }
-export interface FillAccountPayload {
+export interface FillAccountPayload extends Settled {
   username: string;
   countryID: number;
 }
-export interface UsernamePayload {
+/** Told whether the name is free: true or false as the server answered, nothing when it did not. */
+export interface UsernamePayload extends Settled<boolean> {
   username: string;
 }
-export interface ResetPasswordPayload {
+export interface ResetPasswordPayload extends Settled {
   email: string;
   password: string;
   id: number;
 }
-export interface LoginPayload {
+export interface LoginPayload extends Settled {
   email: string;
   password: string;
 }

@@ -2,7 +2,7 @@
 // notifications), taken by watchLevels (app/workers/levelsWorkers.ts).
 import type { AnswerSubmission } from '@/types/records';
 
-import { sagaAction } from './sagaActionTypes';
+import { sagaAction, type Settled } from './sagaActionTypes';
 
 export interface IdPayload {
   id: number;
@@ -19,6 +19,9 @@ export interface ReminderPayload {
   onSaved?: () => void;
 }
 
+/** Settled with true once the judged puzzle has come. */
+export interface TimelessAnswerPayload extends AnswerSubmission, Settled<boolean> {}
+
 export const getNextPuzzle = () => sagaAction('NEXT_PUZZLE');
 export const getUpcomingPuzzles = () => sagaAction('UPCOMING_PUZZLES');
 export const getTimelessPuzzles = () => sagaAction('GET_TIMELESS_PUZZLES');
@@ -32,5 +35,5 @@ export const putNotificationRead = (payload: IdPayload) => sagaAction('PUT_READ'
 export const setReminder = (payload: ReminderPayload) => sagaAction('SET_REMINDER', payload);
 export const deleteReminder = (payload: IdPayload) => sagaAction('DELETE_REMINDER', payload);
 export const setAnswer = (payload: AnswerSubmission) => sagaAction('SET_ANSWER', payload);
-export const setTimelessAnswer = (payload: AnswerSubmission) =>
+export const setTimelessAnswer = (payload: TimelessAnswerPayload) =>
   sagaAction('SET_TIMELESS_ANSWER', payload);

@@ -67,6 +67,15 @@ export interface SagaAction<P = undefined> {
 
 export type SagaActionWith<P> = SagaAction<P> & { payload: P };
 
+/**
+ * A payload through which its caller learns that the request is over, answered or not: its worker calls
+ * `onSettled` once, when it has ended, with its outcome where it has one, and with nothing when it ended
+ * without one (a failure inside it, an answer of a past session). Never sent.
+ */
+export interface Settled<R = undefined> {
+  onSettled?: (outcome?: R) => void;
+}
+
 export function sagaAction<K extends SagaActionKey>(key: K): SagaAction;
 export function sagaAction<K extends SagaActionKey, P>(key: K, payload: P): SagaActionWith<P>;
 export function sagaAction(key: SagaActionKey, ...rest: unknown[]): SagaAction<unknown> {

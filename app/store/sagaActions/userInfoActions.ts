@@ -1,18 +1,18 @@
 // The player's own requests (profile, levels and gifts, rewards, ranking, account, push token, legal
 // texts), taken by watchUserInfo (app/workers/userInfoWorkers.ts).
-import { sagaAction } from './sagaActionTypes';
+import { sagaAction, type Settled } from './sagaActionTypes';
 
 /** A level's id as a route gives it: a number, or its digits. */
 export interface LevelPayload {
   id: number | string;
 }
-export interface SelectGiftPayload {
+export interface SelectGiftPayload extends Settled {
   id: number | string;
   giftId: number;
   /** Called once the server has taken the choice; never sent. */
   onSelected?: () => void;
 }
-export interface DeleteAccountPayload {
+export interface DeleteAccountPayload extends Settled {
   /** Called once the server has confirmed the deletion; never sent. */
   onDeleted?: () => void;
 }

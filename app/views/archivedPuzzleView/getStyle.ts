@@ -40,11 +40,11 @@ export const getStyle = () =>
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
+    // The icon and the title are centred; without padding a narrow screen leaves them the whole width.
     button: {
       width: '45%',
       height: 48,
       borderRadius: RADII.sm,
-      paddingHorizontal: SPACING._3xs,
     },
     solutionButton: {
       backgroundColor: COLORS.teal,

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { EmailIcon } from '@/assets/icons/EmailIcon';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { getStyle } from './getStyle';
@@ -15,10 +16,10 @@ export function CheckEmailView(_props: ScreenProps<'CheckEmail'>) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   return (
-    <View style={styles.screen} testID="screen-CheckEmail">
+    <View style={styles.screen} testID="screen-CheckEmail" role="main">
       <View style={styles.upper}>
         <EmailIcon />
-        <Text style={styles.title}>{translation('CheckEmail')}</Text>
+        <ScreenHeading title={translation('CheckEmail')} style={styles.title} />
         <Text style={styles.text}>{translation('EmailSended')}</Text>
       </View>
       <View style={styles.lower}>

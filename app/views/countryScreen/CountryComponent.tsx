@@ -51,7 +51,12 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
 
   return (
     <LinearWrapper>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-CountryScreen">
+      <SafeAreaView
+        style={styles.safe}
+        edges={['top', 'bottom']}
+        testID="screen-CountryScreen"
+        role="main"
+      >
         <MainHeader title={translation('country')} />
         <FlatList
           style={styles.list}

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+import { renderWatched, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { fieldMark, isEnabled, typeInto } from '@test/queries/formQueries';
+import { fieldMark, isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 async function openNewPassword() {
   const rendered = await renderWatched(<StackAuthorization />, {
@@ -117,9 +117,13 @@ describe('CreateNewPasswordView', () => {
     await fireEvent.press(screen.getByTestId('new-password-continue'));
     expect(requests().at(-1)).toEqual({
       type: '@@SAGA/RESET_PASS',
-      payload: { email: ' ann@example.com', password: ' Secret12 ', id: 42 },
+      payload: { email: ' ann@example.com', password: ' Secret12 ', id: 42, ...settles },
     });
     expect(screen.getByTestId('screen-CreateNewPassword')).toBeOnTheScreen();
+    // Once until answered.
+    await fireEvent.press(screen.getByTestId('new-password-continue'));
+    expect(requests()).toHaveLength(1);
+    expect(isBusy('new-password-continue')).toBe(true);
   });
 
   it('sends nothing without a real challenge id, and says so', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
-import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
@@ -19,7 +19,6 @@ import { getStyle } from './getStyle';
 export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
-  const dispatch = useStoreDispatch();
   const email = useAppSelector((state) => state.auth.email);
   const challengeID = useAppSelector((state) => state.auth.challengeID);
   const password = useJudgedField(passwordState);
@@ -27,6 +26,7 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   const [repeatFieldState, setRepeatFieldState] = useState<FieldState>('simple');
   const isReady = allCorrect(password.state, repeatFieldState);
   const { tellNoChallenge } = useNoChallengeNotice();
+  const resetting = useRequestOnce();
 
   const onPasswordChange = (text: string) => {
     password.onChange(text);
@@ -40,7 +40,9 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
 
   const onContinue = () => {
     if (isChallengeId(challengeID))
-      dispatch(resetPassword({ email, password: password.value, id: challengeID }));
+      resetting.send((onSettled) =>
+        resetPassword({ email, password: password.value, id: challengeID, onSettled }),
+      );
     else tellNoChallenge();
   };
 
@@ -52,6 +54,7 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
         testID: 'new-password-continue',
         title: translation('Continue'),
         isReady,
+        isBusy: resetting.isBusy,
         onPress: onContinue,
       }}
     >

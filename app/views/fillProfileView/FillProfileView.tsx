@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
 import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
+import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
-import { availabilityState } from '@/components/registerComponent/credentialRules';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
-import { checkUsername, fillAccount } from '@/store/sagaActions/authorizationActions';
+import { fillAccount } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 
@@ -27,7 +28,6 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();
-  const isUsernameAvailable = useAppSelector((state) => state.auth.isUsernameAvailable);
   const storedUsername = useAppSelector((state) => state.user.user.username);
   const storedCountry = useAppSelector((state) => state.user.user.country);
   const [username, setUsername] = useState(storedUsername);
@@ -40,25 +40,14 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   if (differs && !wasChanged) setWasChanged(true);
   const isChanged = differs || wasChanged;
 
-  // An answer counts only for the name now in the field: none is known when the form opens, and each
-  // change of the name forgets the last one.
-  useEffect(() => {
-    dispatch(AuthStateActions._setIsUsernameAvailable(null));
-  }, [dispatch]);
-
-  // The name whose check was sent last, and whether Save waits for the answer about the typed name.
-  const checkedName = useRef<string | null>(null);
-  const isSaveWaiting = useRef(false);
-  const onUsernameCheck = useCallback((name: string) => {
-    checkedName.current = name;
-  }, []);
+  const check = useUsernameCheck();
+  const saving = useRequestOnce();
+  // Counts the edits of the name, so that a Save waiting for a check goes no further after one.
+  const edits = useRef(0);
 
   const onUsernameChange = (text: string) => {
     setUsername(text);
-    // A check in flight is about an earlier name, as is any Save waiting for one.
-    checkedName.current = null;
-    isSaveWaiting.current = false;
-    dispatch(AuthStateActions._setIsUsernameAvailable(null));
+    edits.current += 1;
   };
 
   // Leaving without saving signs the social sign-in out again: no token may outlive it.
@@ -74,29 +63,24 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
     [navigation, store, dispatch],
   );
 
-  const save = (name: string) => dispatch(fillAccount({ username: name, countryID: country.id }));
-
-  // A waiting Save goes on with the answer: with the name once it is free; a taken name shows as such.
-  const onAnswer = useEffectEvent((isAvailable: boolean | null) => {
-    if (!isSaveWaiting.current || isAvailable === null) return;
-    isSaveWaiting.current = false;
-    if (isAvailable) save(username);
-  });
-  useEffect(() => onAnswer(isUsernameAvailable), [isUsernameAvailable]);
-
   // The typed name goes out only once the server has called it free; the stored one, or none, needs no
-  // check and the update leaves the name as it is.
+  // check and the update leaves the name as it is. Save waits meanwhile, and a check that brought no
+  // answer (the player has been told) is sent again by the next Save.
   const onSave = () => {
-    if (username === '' || username === storedUsername) {
-      save('');
-    } else if (isUsernameAvailable === true) {
-      save(username);
-    } else if (isUsernameAvailable === null) {
-      isSaveWaiting.current = true;
-      if (checkedName.current !== username) {
-        checkedName.current = username;
-        dispatch(checkUsername({ username }));
-      }
+    const end = saving.begin();
+    if (!end) return;
+    const name = username === storedUsername ? '' : username;
+    const save = () =>
+      dispatch(fillAccount({ username: name, countryID: country.id, onSettled: end }));
+    const isAvailable = check.answerFor(name);
+    if (name === '' || isAvailable === true) save();
+    else if (isAvailable === false) end();
+    else {
+      const edit = edits.current;
+      check.ask(name, (isFree) => {
+        if (isFree === true && edits.current === edit) save();
+        else end();
+      });
     }
   };
 
@@ -111,10 +95,10 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
           item={{
             label: translation('usernameLabel'),
             value: username,
-            state: availabilityState(isUsernameAvailable),
+            state: check.stateFor(username),
             onChange: onUsernameChange,
           }}
-          onUsernameCheck={onUsernameCheck}
+          {...check.fieldProps}
         />
         <Text style={styles.title}>{translation('country')}</Text>
         <CountryChoiceComponent country={country} onPress={openPicker} />
@@ -123,6 +107,7 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
             testID="fill-profile-save"
             title={translation('save')}
             isReady
+            isBusy={saving.isBusy}
             btnStyle={styles.save}
             onPress={onSave}
           />

@@ -4,7 +4,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { BusyMark, busyRow } from '@/components/busyMark/BusyMark';
+import { COLORS } from '@/constants/colors';
 import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
+import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { getLevelRewards, setLevelRewards } from '@/store/sagaActions/userInfoActions';
 import type { LevelGift } from '@/types/records';
 
@@ -13,15 +16,24 @@ import { getStyle } from './getStyle';
 
 const giftBox = require('@/assets/images/giftBox.png');
 
+/** The level's one choice at a time, shared by its cards. */
+export interface GiftChoice {
+  /** The gift whose choice is on its way, or null. */
+  busyId: number | null;
+  /** Sends the choice of `giftId` that `build` makes, unless a choice is already on its way. */
+  send: (giftId: number, build: (onSettled: () => void) => SagaAction<unknown>) => void;
+}
+
 export interface GiftsItemProps {
   item: LevelGift;
+  choice: GiftChoice;
   /** Only false offers "Select": null or absent says nothing about the level's gift. */
   isCollected: boolean | null | undefined;
   isLevelReached: boolean;
 }
 
 /** One gift card; "Select" chooses it for the level on the route. */
-function GiftsItemView({ item, isCollected, isLevelReached }: GiftsItemProps) {
+function GiftsItemView({ item, choice, isCollected, isLevelReached }: GiftsItemProps) {
   const styles = useMemo(() => getStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
@@ -43,7 +55,11 @@ function GiftsItemView({ item, isCollected, isLevelReached }: GiftsItemProps) {
     }
   };
 
-  const handleGifts = () => dispatch(setLevelRewards({ id, giftId: item.id, onSelected }));
+  const isBusy = choice.busyId === item.id;
+  const handleGifts = () =>
+    choice.send(item.id, (onSettled) =>
+      setLevelRewards({ id, giftId: item.id, onSelected, onSettled }),
+    );
 
   return (
     <View
@@ -59,11 +75,13 @@ function GiftsItemView({ item, isCollected, isLevelReached }: GiftsItemProps) {
       </Text>
       {hasSelect ? (
         <Pressable
-          style={styles.select}
+          style={[styles.select, isBusy && busyRow]}
           accessibilityRole="button"
+          aria-busy={isBusy}
           onPress={handleGifts}
           testID={`gift-${item.id}-select`}
         >
+          {isBusy ? <BusyMark color={COLORS.white} /> : null}
           <Text style={styles.selectText}>{translation('selectGift')}</Text>
         </Pressable>
       ) : null}

@@ -10,6 +10,7 @@ import type { SelectGiftPayload } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { LevelGifts } from '@/types/records';
 import { shownDialogNames } from '@test/queries/dialogQueries';
+import { isBusy } from '@test/queries/formQueries';
 
 const OPEN: LevelGifts = {
   gifts: [
@@ -104,6 +105,22 @@ describe('GiftsView', () => {
     expect([mounted('screen-Profile'), mounted('screen-Levels'), mounted('screen-Gift')]).toEqual([
       1, 0, 0,
     ]);
+  });
+
+  it('one choice at a time: presses on any card wait for the answer to the first', async () => {
+    const { answer, choices } = await openGifts();
+    await answer(OPEN);
+    await fireEvent.press(screen.getByTestId('gift-21-select'));
+    await fireEvent.press(screen.getByTestId('gift-21-select'));
+    await fireEvent.press(screen.getByTestId('gift-22-select'));
+    expect(choices().map(({ payload }) => payload.giftId)).toEqual([21]);
+    expect([isBusy('gift-21-select'), isBusy('gift-22-select')]).toEqual([true, false]);
+
+    // A refusal leaves the cards to choose from again.
+    await act(async () => choices()[0].payload.onSettled?.());
+    expect(isBusy('gift-21-select')).toBe(false);
+    await fireEvent.press(screen.getByTestId('gift-22-select'));
+    expect(choices().map(({ payload }) => payload.giftId)).toEqual([21, 22]);
   });
 
   it('on the home tab, which holds no profile, stays and asks for the gifts again', async () => {

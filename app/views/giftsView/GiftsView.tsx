@@ -5,6 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
@@ -15,7 +16,7 @@ import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';
 import type { LevelGift } from '@/types/records';
 
-import { GiftsItem } from './GiftsItem';
+import { GiftsItem, type GiftChoice } from './GiftsItem';
 import { answeredGifts } from './giftRules';
 import { getStyle } from './getStyle';
 
@@ -44,17 +45,35 @@ export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>
   const giftList = gifts?.gifts;
   const rowKeys = useMemo(() => keysById(giftList ?? []), [giftList]);
 
+  // One choice at a time for the level: a press on any card waits for the answer to the first.
+  const { isBusy, send } = useRequestOnce();
+  const [pressedId, setPressedId] = useState<number | null>(null);
+  const choice = useMemo<GiftChoice>(
+    () => ({
+      busyId: isBusy ? pressedId : null,
+      send: (giftId, build) =>
+        send((onSettled) => {
+          setPressedId(giftId);
+          return build(onSettled);
+        }),
+    }),
+    [isBusy, pressedId, send],
+  );
+
   const onBack = () => {
     dispatch(UserInfoActions._setLevelGifts([]));
     navigation.goBack();
   };
 
   const renderGift = ({ item }: { item: LevelGift }) => (
-    <GiftsItem
-      item={item}
-      isCollected={gifts?.giftCollected}
-      isLevelReached={gifts?.levelAchieved ?? false}
-    />
+    <View style={styles.cell}>
+      <GiftsItem
+        item={item}
+        choice={choice}
+        isCollected={gifts?.giftCollected}
+        isLevelReached={gifts?.levelAchieved ?? false}
+      />
+    </View>
   );
 
   let body;

@@ -4,6 +4,7 @@ import { COLORS } from '@/constants/colors';
 import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 const CARD_WIDTH = 171;
+const CARD_SIDE_MARGIN = SPACING._2xs;
 
 export const getStyle = () =>
   StyleSheet.create({
@@ -34,14 +35,16 @@ export const getStyle = () =>
       fontSize: FONT_SIZES.md,
       textAlign: 'center',
     },
-    // Two cards share a row: each takes its half less the margins, up to its full width, so a narrow
-    // screen keeps both in view.
+    // Each card stands in half of its row, up to its full width with its margins: a narrow screen keeps
+    // two cards in view, and a card alone in the last row is as wide as the two above it.
+    cell: {
+      width: '50%',
+      maxWidth: CARD_WIDTH + 2 * CARD_SIDE_MARGIN,
+    },
     card: {
-      flex: 1,
-      maxWidth: CARD_WIDTH,
       height: 145,
       marginVertical: SPACING._4xs,
-      marginHorizontal: SPACING._2xs,
+      marginHorizontal: CARD_SIDE_MARGIN,
       paddingVertical: SPACING.md,
       borderRadius: 28,
       backgroundColor: COLORS.white,

@@ -1,3 +1,4 @@
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
@@ -147,12 +148,16 @@ describe('HomeView', () => {
     });
 
     it.each([
-      [true, true],
-      [false, false],
-    ])('an unread notification %s shows the red dot: %s', async (unreadNotification, shown) => {
-      await renderHome({ unreadNotification });
-      expect(screen.queryByTestId('home-unread-dot') !== null).toBe(shown);
-    });
+      [true, true, 'Notifications, unread'],
+      [false, false, 'Notifications'],
+    ])(
+      'an unread notification %s shows the red dot: %s, and the bell is named %j',
+      async (unreadNotification, shown, name) => {
+        await renderHome({ unreadNotification });
+        expect(screen.queryByTestId('home-unread-dot') !== null).toBe(shown);
+        expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home-bell'));
+      },
+    );
 
     it('the bell opens the notification list', async () => {
       await renderHome();
@@ -197,6 +202,30 @@ describe('HomeView', () => {
         { type: '@@SAGA/SET_REMINDER', payload: expect.objectContaining({ id: 42, minutes: 240 }) },
       ]);
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    });
+
+    it('reopens the sheet on the reminder just set, before the next load of the puzzle', async () => {
+      const { requests } = await renderHome({
+        nextPuzzle: puzzleStartingIn(HOUR, { isReminderEnabled: true, reminderSeconds: 240 }),
+      });
+      const sentMinutes = () =>
+        requests()
+          .filter((a) => a.type === '@@SAGA/SET_REMINDER')
+          .map((a) => (a.payload as { minutes: number }).minutes);
+      const wheel = () => screen.UNSAFE_getByType(WheelPicker);
+
+      await press('home-remind-me');
+      await fireEvent(wheel(), 'valueChanged', { item: { value: 60 }, index: 1 });
+      await press('reminder-done');
+      await press('home-remind-me');
+      expect(wheel().props.value).toBe(60);
+      await press('reminder-done');
+      expect(sentMinutes()).toEqual([60, 60]);
+
+      await press('home-remind-me');
+      await press('reminder-remove');
+      await press('home-remind-me');
+      expect(wheel().props.value).toBe(0);
     });
   });
 });

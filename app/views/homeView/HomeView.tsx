@@ -15,6 +15,7 @@ import { useWheelPicky } from '@/components/drumPickerComponent/wheelData';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
@@ -79,14 +80,20 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
   return (
     <ScreenFrame testID="screen-Home">
       <View style={styles.header}>
-        <Text style={styles.greeting} numberOfLines={1}>
-          {`${translation('hi')} ${username || translation('guest')}`}
-        </Text>
+        <ScreenHeading
+          title={`${translation('hi')} ${username || translation('guest')}`}
+          pageTitle={translation('tabHome')}
+          style={styles.greeting}
+          numberOfLines={1}
+        />
         <Pressable
           style={styles.bell}
           onPress={onPressBell}
           accessibilityRole="button"
-          accessibilityLabel={translation('labelNotifications')}
+          // The unread dot alone shows what is new: the name says it too.
+          accessibilityLabel={translation(
+            hasUnread ? 'labelNotificationsUnread' : 'labelNotifications',
+          )}
           testID="home-bell"
         >
           <NotificationIcon color={COLORS.white} />
@@ -114,7 +121,8 @@ export function HomeView({ navigation }: ScreenProps<typeof ROUTES.Home>) {
 
       {title !== '' ? (
         <View style={styles.puzzleBlock} testID="home-puzzle-block">
-          <Text style={styles.headline} numberOfLines={1}>
+          {/* Beside the gift a narrow screen has room for "Next Monthly Puzzle" on two lines only. */}
+          <Text style={styles.headline} numberOfLines={2}>
             {puzzleHeadline(isStart, type, translation)}
           </Text>
           <Text style={styles.subtitle}>{translation(isStart ? 'willFinishIn' : 'startedIn')}</Text>

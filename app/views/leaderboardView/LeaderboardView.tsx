@@ -9,6 +9,7 @@ import { RankComponent } from '@/components/rankComponent/RankComponent';
 import { getLeaders } from '@/components/rankComponent/rankRules';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import { scrollRegionProps } from '@/services/scrollRegion';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { keysById } from '@/types/keyById';
@@ -74,6 +75,7 @@ export function LeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Puzzle
         keyExtractor={rowKeys}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS}
+        {...scrollRegionProps(translation('labelRanking'))}
       />
     );
   } else {

@@ -4,11 +4,13 @@ import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
-import { isEnabled } from '@test/queries/formQueries';
+import { isBusy, isEnabled } from '@test/queries/formQueries';
+
+const SOLVE = '@@SAGA/SOLVE_CHALLENGE';
 
 const EMAIL = ' ann@example.com';
 const STORED: Partial<AuthState> = {
@@ -92,17 +94,24 @@ describe('OTPCodeView', () => {
           username: 'ann',
           email: EMAIL,
           type,
+          ...settles,
         },
       });
     },
   );
 
-  it('each press of Verify sends again; the code stays', async () => {
+  it('Verify sends once until answered, then again on the next press; the code stays', async () => {
     const { requests } = await openCode('recovery');
+    const solves = () => requests().filter((action) => action.type === SOLVE);
     await typeCode('12345');
     await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(isBusy('otp-verify')).toBe(true);
     await fireEvent.press(screen.getByTestId('otp-verify'));
-    expect(requests().filter((action) => action.type === '@@SAGA/SOLVE_CHALLENGE')).toHaveLength(2);
+    expect(solves()).toHaveLength(1);
+    await settleLast(requests(), SOLVE);
+    expect(isBusy('otp-verify')).toBe(false);
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(solves()).toHaveLength(2);
     expect(screen.getByTestId('otp-input').props.value).toBe('12345');
   });
 
@@ -161,7 +170,13 @@ describe('OTPCodeView', () => {
       await typeCode('123');
       await fireEvent.press(screen.getByTestId('otp-resend'));
       expect(screen.getByTestId('otp-input').props.value).toBe('');
-      expect(requests().at(-1)).toEqual({ type, payload: { email: EMAIL } });
+      expect(requests().at(-1)).toEqual({ type, payload: { email: EMAIL, ...settles } });
+      // One new code at a time.
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(requests().filter((action) => action.type === type)).toHaveLength(1);
+      await settleLast(requests(), type);
+      await fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(requests().filter((action) => action.type === type)).toHaveLength(2);
     },
   );
 });

@@ -4,9 +4,11 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
+import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
@@ -31,6 +33,8 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   const { email, isChangeEmail } = route.params;
   const isReady = code.length === CODE_LENGTH;
   const { noteResend, tellNoChallenge } = useNoChallengeNotice();
+  const verifying = useRequestOnce();
+  const resending = useRequestOnce();
 
   // Decided at the moment it is needed, from this screen's place in its stack.
   const flowNow = () => {
@@ -67,7 +71,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
       return;
     }
     const type = flowNow();
-    dispatch(
+    verifying.send((onSettled) =>
       solveChallenge({
         otp: code,
         id: challengeID,
@@ -77,14 +81,17 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
         username,
         email,
         type,
+        onSettled,
       }),
     );
   };
 
   const onResend = () => {
+    const end = resending.begin();
+    if (!end) return;
     setCode('');
     noteResend();
-    dispatch(resendRequestFor(flowNow(), email));
+    dispatch(resendRequestFor(flowNow(), email, end));
   };
 
   return (
@@ -94,10 +101,11 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
         testID: 'otp-verify',
         title: translation('verify'),
         isReady,
+        isBusy: verifying.isBusy,
         onPress: onVerify,
       }}
     >
-      <Text style={styles.title}>{translation('mailVerify')}</Text>
+      <ScreenHeading title={translation('mailVerify')} style={styles.title} />
       <Text style={styles.sent} numberOfLines={2}>
         {translation('otpSended')}
         <Text style={styles.address}>{email}</Text>
@@ -132,7 +140,8 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
                 key={index}
                 testID="otp-resend"
                 accessibilityRole="button"
-                style={[styles.word, styles.resend]}
+                aria-busy={resending.isBusy}
+                style={[styles.word, styles.resend, resending.isBusy && styles.resendBusy]}
                 onPress={onResend}
               >
                 {translation('resendWord')}

@@ -26,6 +26,6 @@ const RESEND = {
 } as const;
 
 /** The request that asks again for a code of the flow's kind. */
-export function resendRequestFor(flow: ChallengeType, email: string) {
-  return RESEND[flow]({ email });
+export function resendRequestFor(flow: ChallengeType, email: string, onSettled?: () => void) {
+  return RESEND[flow]({ email, onSettled });
 }

@@ -59,5 +59,9 @@ export function getStyle() {
       color: COLORS.teal,
       fontWeight: '600',
     },
+    // While a new code is asked for: dimmed, as a pressed button is.
+    resendBusy: {
+      opacity: 0.6,
+    },
   });
 }

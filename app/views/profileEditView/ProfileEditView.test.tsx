@@ -14,6 +14,7 @@ import { json, text, type Reply } from '@test/workers/scriptedApi';
 import { withScriptedApi } from '@test/workers/workerTable';
 
 import { protectedItems } from '@test/mocks/protectedItems';
+import { isBusy } from '@test/queries/formQueries';
 
 const { setPickedDate } = jest.requireMock('@/services/datePicker') as {
   setPickedDate: (date: Date) => void;
@@ -279,6 +280,34 @@ describe('account deletion', () => {
     expect(store.getState().user.user.username).toBe('');
     await waitFor(() => expect(protectedItems.has(STORAGE_KEYS.token)).toBe(false));
     expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed twice on a slow connection, deletes once and ends with no message', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    const held = new Promise<Reply>((resolve) => (release = resolve));
+    const { store } = await openEditor({}, { runSagas: true });
+    api().respond((request) =>
+      request.method === 'DELETE' ? held : json(200, request.method === 'GET' ? [] : {}),
+    );
+    await fireEvent.press(screen.getByTestId('profile-edit-delete'));
+    await fireEvent.press(screen.getByTestId('delete-sheet-confirm'));
+    await waitFor(() => expect(api().sent.some((r) => r.method === 'DELETE')).toBe(true));
+    expect(isBusy('delete-sheet-confirm')).toBe(true);
+    await fireEvent.press(screen.getByTestId('delete-sheet-confirm'));
+
+    release(json(200, { status: 'DELETED' }));
+    await waitFor(() => expect(store.getState().auth.token).toBe(''));
+    expect(api().sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(store.getState().app.errorMessage).toBe('');
+  });
+
+  it('refused, takes a press again once the answer is in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await confirmDeletion(json(409, { error: 'Not now.' }));
+    await waitFor(() => expect(store.getState().app.errorMessage).toBe('Not now.'));
+    expect(isBusy('delete-sheet-confirm')).toBe(false);
+    await fireEvent.press(screen.getByTestId('delete-sheet-confirm'));
+    await waitFor(() => expect(api().sent.filter((r) => r.method === 'DELETE')).toHaveLength(2));
   });
 
   it.each([

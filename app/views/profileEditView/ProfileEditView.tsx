@@ -78,6 +78,11 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
     if (hasChanges(edited, baseline)) setIsChanged(true);
   }
 
+  const shownBirthday = birthday || translation('birthdayPlaceholder');
+  // A choice bar reads with the title over it, as the eye takes them together.
+  const choiceName = (title: 'email' | 'birthday', value: string) =>
+    translation('labelChoice', { label: translation(title), value });
+
   const onConfirmDate = (picked: Date) => {
     setBirthday(calendarDateText(picked));
     setIsPickerOpen(false);
@@ -135,6 +140,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             style={styles.choiceBar}
             onPress={() => navigation.navigate(ROUTES.EmailChange)}
             accessibilityRole="button"
+            accessibilityLabel={choiceName('email', email)}
             testID="profile-edit-email"
           >
             <Text style={own.barText} numberOfLines={1}>
@@ -146,10 +152,11 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             style={styles.choiceBar}
             onPress={() => setIsPickerOpen(true)}
             accessibilityRole="button"
+            accessibilityLabel={choiceName('birthday', shownBirthday)}
             testID="profile-edit-birthday"
           >
             <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
-              {birthday || translation('birthdayPlaceholder')}
+              {shownBirthday}
             </Text>
             <CalendarV2Icon />
           </Pressable>

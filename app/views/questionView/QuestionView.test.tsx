@@ -107,7 +107,13 @@ describe('QuestionView', () => {
       ArchiveStateActions._setChosenPuzzle({}),
       {
         type: '@@SAGA/SET_TIMELESS_ANSWER',
-        payload: { id: 903, textAnswer: '7', digitAnswer: 7, optionId: 0 },
+        payload: {
+          id: 903,
+          textAnswer: '7',
+          digitAnswer: 7,
+          optionId: 0,
+          onSettled: expect.any(Function),
+        },
       },
     ]);
     // The card opens at once, waiting for this answer's record rather than showing the earlier one.
@@ -120,6 +126,27 @@ describe('QuestionView', () => {
     expect(screen.getByText('Go to Puzzles')).toBeOnTheScreen();
     expect(onQuestion()).toBe(true);
     expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+  });
+
+  it('an answer that was not judged takes the result card away and leaves the question as it was', async () => {
+    const { store, actions } = setUp();
+    await openQuestionScreen(store, TIMELESS);
+    const question = sampleQuestion('DIGIT');
+    await arrives(store, question);
+    await fireEvent.changeText(screen.getByTestId('answer-input'), '7');
+    await submit();
+    const [first] = sent(actions, 'SET_TIMELESS_ANSWER') as { onSettled: (j: boolean) => void }[];
+    await submit();
+    const [, second] = sent(actions, 'SET_TIMELESS_ANSWER') as (typeof first)[];
+
+    // Only the answer last sent speaks for the card.
+    await act(() => first.onSettled(false));
+    expect(screen.getByTestId('congrats-modal-backdrop')).toBeOnTheScreen();
+    await act(() => second.onSettled(false));
+    expect(screen.queryByTestId('congrats-modal-backdrop')).toBeNull();
+    expect(store.getState().puzzle.currentQuestion).toEqual(question);
+    expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+    expect(isEnabled()).toBe(true);
   });
 
   it('after a tap outside the result card the screen stays without a question, ready to send again', async () => {

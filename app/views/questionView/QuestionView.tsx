@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +42,9 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
   const [isDrawn, setIsDrawn] = useState(false);
   const pointsModal = useModal();
   const resultModal = useModal();
+  const { closeModal: closeResult } = resultModal;
+  // Only the answer last sent closes the result card, so an earlier one's late failure leaves it open.
+  const lastAnswer = useRef(0);
   const isReady = isAnswerReady(typed, optionId);
 
   useEffect(() => {
@@ -73,7 +76,12 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
     if (!isReady) return;
     if (isTimeless) {
       dispatch(ArchiveStateActions._setChosenPuzzle({}));
-      dispatch(setTimelessAnswer(buildSubmission(params.id, typed, optionId)));
+      const answer = ++lastAnswer.current;
+      // An answer that was not judged leaves the card, so the player is back on the question, with it.
+      const onSettled = (isJudged?: boolean) => {
+        if (!isJudged && answer === lastAnswer.current) closeResult();
+      };
+      dispatch(setTimelessAnswer({ ...buildSubmission(params.id, typed, optionId), onSettled }));
       resultModal.openModal();
       setIsLongButtons(null);
       return;
@@ -100,7 +108,7 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 15}
       >
-        <SafeAreaView style={styles.safeArea} edges={[]}>
+        <SafeAreaView style={styles.safeArea} edges={[]} role="main">
           <ScrollView contentContainerStyle={styles.scrollContent} testID="question-screen">
             <QuestionHeader
               questionNumber={question.title}

@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CONFIG } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { go } from '@test/navigation/atRest';
 import { requestAppleIdToken } from '@/services/appleSignIn';
 import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
-import { isEnabled, typeInto } from '@test/queries/formQueries';
+import { isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LOGIN = '@@SAGA/USER_LOGIN';
 
@@ -72,14 +72,22 @@ describe('LoginComponent', () => {
     expect(isEnabled('login-continue')).toBe(enabled);
   });
 
-  it('sends both texts as typed, once per press, and emptying the name disables it again', async () => {
+  it('sends both texts as typed, once until answered, and emptying the name disables it again', async () => {
     const { requests } = await openSignUp();
+    const logins = () => requests().filter((action) => action.type === LOGIN);
     await typeInto('Email or Username', ' ann ');
     await typeInto('Password', ' Secret12 ');
     await fireEvent.press(screen.getByTestId('login-continue'));
+    expect(isBusy('login-continue')).toBe(true);
     await fireEvent.press(screen.getByTestId('login-continue'));
-    const login = { type: LOGIN, payload: { email: ' ann ', password: ' Secret12 ' } };
-    expect(requests().filter((action) => action.type === LOGIN)).toEqual([login, login]);
+    await fireEvent(screen.getByTestId('input-Password'), 'submitEditing');
+    const login = { type: LOGIN, payload: { email: ' ann ', password: ' Secret12 ', ...settles } };
+    expect(logins()).toEqual([login]);
+    // A refused login leaves the form: the next press sends again.
+    await settleLast(requests(), LOGIN);
+    expect(isBusy('login-continue')).toBe(false);
+    await fireEvent.press(screen.getByTestId('login-continue'));
+    expect(logins()).toEqual([login, login]);
 
     await typeInto('Email or Username', '');
     expect(isEnabled('login-continue')).toBe(false);
@@ -95,7 +103,9 @@ describe('LoginComponent', () => {
 
     await typeInto('Password', 'Secret12');
     await fireEvent(screen.getByTestId('input-Password'), 'submitEditing');
-    expect(logins()).toEqual([{ type: LOGIN, payload: { email: 'ann', password: 'Secret12' } }]);
+    expect(logins()).toEqual([
+      { type: LOGIN, payload: { email: 'ann', password: 'Secret12', ...settles } },
+    ]);
   });
 
   it('Forgot Password opens the recovery screen whatever the fields hold', async () => {
@@ -126,10 +136,28 @@ describe('Google and Apple sign-in', () => {
       await fireEvent.press(screen.getByTestId(button));
       expect(requests().at(-1)).toEqual({
         type: '@@SAGA/SOCIAL_AUTH',
-        payload: { socialAuthProvider: provider, token: 'id-token-1' },
+        payload: { socialAuthProvider: provider, token: 'id-token-1', ...settles },
       });
     },
   );
+
+  it('one sign-in at a time: a press on either button waits for the server to answer the first', async () => {
+    const { requests } = await openSignUp();
+    const signIns = () => requests().filter((action) => action.type === '@@SAGA/SOCIAL_AUTH');
+    jest.mocked(requestGoogleIdToken).mockResolvedValueOnce({ kind: 'token', token: 'id-token-1' });
+    jest.mocked(requestAppleIdToken).mockResolvedValueOnce({ kind: 'token', token: 'id-token-2' });
+    await fireEvent.press(screen.getByTestId('social-google'));
+    expect(isBusy('social-google')).toBe(true);
+    await fireEvent.press(screen.getByTestId('social-google'));
+    await fireEvent.press(screen.getByTestId('social-apple'));
+    expect(signIns()).toHaveLength(1);
+    expect(requestAppleIdToken).not.toHaveBeenCalled();
+
+    await settleLast(requests(), '@@SAGA/SOCIAL_AUTH');
+    expect(isBusy('social-google')).toBe(false);
+    await fireEvent.press(screen.getByTestId('social-apple'));
+    expect(signIns()).toHaveLength(2);
+  });
 
   it.each([
     ['a cancelled Google sign-in', 'social-google', requestGoogleIdToken],

@@ -24,6 +24,7 @@ export function SignUpView(_props: ScreenProps<'SignUp'>) {
     <LinearWrapper style={styles.background}>
       <KeyboardAvoidingView
         testID="screen-SignUp"
+        role="main"
         style={styles.keyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 15}

@@ -34,6 +34,7 @@ export function UpcomingPuzzlesView() {
         onPress={setTabIndex}
         style={styles.tabs}
         testID="puzzle-tabs"
+        screenTitle={translation('tabPuzzles')}
       />
       {tabIndex === 0 ? (
         <UpcomingPuzzlesComponent tabIndex={tabIndex} />

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import { scrollRegionProps } from '@/services/scrollRegion';
 import { getOverallLeaderboard } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';
@@ -68,6 +69,7 @@ export function UserLeaderboardView({ navigation }: ScreenProps<typeof ROUTES.Le
           overScrollMode="never"
           bounces={false}
           testID="leaderboard-list"
+          {...scrollRegionProps(translation('labelRanking'))}
         />
       )}
     </ScreenFrame>

@@ -11,6 +11,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { Paginator } from '@/components/paginator/Paginator';
 import { PagerList, usePagerScroll } from '@/components/paginator/pagerMotion';
 import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { scrollRegionProps } from '@/services/scrollRegion';
 
 import { DOTS_BLOCK_HEIGHT, getStyle, PAGE_COLORS } from './getStyle';
 import { ONBOARD_PICTURES, onboardData, type OnboardPage } from './onboardData';
@@ -70,7 +71,7 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
 
   return (
     <LinearWrapper>
-      <View style={styles.screen} testID="screen-Welcome">
+      <View style={styles.screen} testID="screen-Welcome" role="main">
         {/* Drawn edge to edge, the bar is already translucent over a transparent background. */}
         <StatusBar style="dark" animated />
         <View style={styles.dots}>
@@ -81,6 +82,7 @@ export function OnboardView({ navigation }: ScreenProps<'Welcome'>) {
           testID="onboard-pager"
           // A tab stop of its own, so the arrow keys can turn the pages.
           focusable
+          {...scrollRegionProps(translation('labelWelcomePages'))}
           style={styles.pager}
           onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           data={onboardData}

@@ -1,0 +1,4 @@
+import { smokeSet } from './engineSmoke';
+import { firefoxEngine } from './firefox';
+
+describe('Firefox ESR', () => smokeSet(firefoxEngine()));

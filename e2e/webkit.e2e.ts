@@ -1,0 +1,4 @@
+import { smokeSet } from './engineSmoke';
+import { webkitEngine } from './webkit';
+
+describe('WebKitGTK', () => smokeSet(webkitEngine()));
