@@ -26,7 +26,11 @@ async function openSettings(page: Page) {
   await visible(page, 'screen-Settings');
 }
 
-const back = (page: Page) => page.getByTestId('main-header-left').last().click();
+/** Back from `screen`, once it is drawn: a screen still loading has no header of its own to press. */
+async function back(page: Page, screen: string) {
+  await visible(page, `screen-${screen}`);
+  await page.getByTestId('main-header-left').last().click();
+}
 
 /** A new player, signed in through the screens, so the sign-up screen has loaded the countries. */
 async function openAsNewPlayer(name: string): Promise<Page> {
@@ -96,7 +100,7 @@ describe('profile and settings in the browser', () => {
     await page.getByTestId('profile-edit-save').click();
     await page.getByTestId('profile-edit-save').waitFor({ state: 'detached' });
 
-    await back(page);
+    await back(page, 'ProfileEdit');
     await page.getByTestId('profile-username').getByText(`${name}x`).waitFor();
     expect(await serverProfile(`${name}x`)).toMatchObject({
       username: `${name}x`,
@@ -112,7 +116,7 @@ describe('profile and settings in the browser', () => {
     await page.getByTestId('profile-edit-country').click();
     await visible(page, 'screen-CountryScreen');
     await page.getByTestId('country-9').getByText('Ireland').waitFor();
-    await back(page);
+    await back(page, 'CountryScreen');
     await visible(page, 'screen-ProfileEdit');
   });
 
@@ -214,12 +218,12 @@ describe('profile and settings in the browser', () => {
     const contact = (await page.getByTestId('help-contact').boundingBox())!;
     expect(contact.y - (questions.y + questions.height)).toBe(24);
     await screenshot(page, 'settings-help');
-    await back(page);
+    await back(page, 'SettingsHelp');
 
     await page.getByTestId('settings-privacy').click();
     await page.getByText('This is the privacy policy of the Quelmo development server.').waitFor();
     await screenshot(page, 'settings-privacy');
-    await back(page);
+    await back(page, 'SettingsP&P');
 
     await page.getByTestId('settings-terms').click();
     await page.getByText('These are the terms of the Quelmo development server.').waitFor();
