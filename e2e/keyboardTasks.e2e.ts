@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { nodesOf } from './accessibilityTree';
 import { apiUrl, openPage, readLocalStorage, screenshot } from './harness';
-import { focused, focusReaches, tabTo } from './keyboardWalk';
+import { focusedControl, focusReaches, tabToControl } from './keyboard';
 import { waitForMailedCode } from './mailedCode';
 import { signedInSession } from './session';
 import { PASSWORD, registerThroughApi, visible } from './signIn';
@@ -15,18 +15,18 @@ const press = (page: Page, key: string) => page.keyboard.press(key);
 
 /** Tabs to the text field named `label` and types `text` into it. */
 async function typeInto(page: Page, label: string, text: string) {
-  await tabTo(page, 'textbox', label);
+  await tabToControl(page, 'textbox', label);
   await page.keyboard.type(text);
 }
 
 /** From a fresh start, by the keyboard: past the welcome pages to the sign-up screen's login form. */
 async function walkToSignUp(page: Page) {
   await visible(page, 'screen-Welcome');
-  await tabTo(page, 'button', 'Skip');
+  await tabToControl(page, 'button', 'Skip');
   await press(page, 'Enter');
   // The last page, where the pager comes to rest.
   await page.getByRole('button', { name: 'Register now', exact: true }).waitFor();
-  await tabTo(page, 'button', 'Register now');
+  await tabToControl(page, 'button', 'Register now');
   await press(page, 'Enter');
   await visible(page, 'login-form');
 }
@@ -36,7 +36,7 @@ async function walkTheCode(page: Page, type: 'Register' | 'Forgot', address: str
   await visible(page, 'screen-OTPCode');
   const { code } = await waitForMailedCode(type, address);
   await typeInto(page, 'Email Verification', code);
-  await tabTo(page, 'button', 'Verify');
+  await tabToControl(page, 'button', 'Verify');
   await press(page, 'Enter');
 }
 
@@ -119,18 +119,18 @@ describe('every task by the keyboard alone in the browser', () => {
     await walkToSignUp(page);
 
     // The link under the password field answers Enter.
-    await tabTo(page, 'link', 'Forgot Password');
+    await tabToControl(page, 'link', 'Forgot Password');
     await press(page, 'Enter');
     await visible(page, 'screen-ForgotPassword');
     await typeInto(page, 'Email', email);
-    await tabTo(page, 'button', 'Continue');
+    await tabToControl(page, 'button', 'Continue');
     await press(page, 'Enter');
     await walkTheCode(page, 'Forgot', email);
 
     await visible(page, 'screen-CreateNewPassword');
     await typeInto(page, 'New Password', newPassword);
     await typeInto(page, 'New Password, Again', newPassword);
-    await tabTo(page, 'button', 'Continue');
+    await tabToControl(page, 'button', 'Continue');
     await press(page, 'Enter');
     await leaveWelcome(page, username);
     await signedInSession(username, newPassword);
@@ -141,7 +141,7 @@ describe('every task by the keyboard alone in the browser', () => {
     const email = `${username}@example.com`;
     const page = await openPage('/');
     await walkToSignUp(page);
-    await tabTo(page, 'tab', 'Create Account');
+    await tabToControl(page, 'tab', 'Create Account');
     await press(page, ' ');
     await visible(page, 'register-form');
 
@@ -161,7 +161,7 @@ describe('every task by the keyboard alone in the browser', () => {
     expect(await usernameBox.ariaSnapshot()).toBe('- textbox "Username" [invalid]: player');
     await screenshot(page, 'keyboard-signup-taken-name');
 
-    await tabTo(page, 'textbox', 'Username', { backwards: true });
+    await tabToControl(page, 'textbox', 'Username', { backwards: true });
     await press(page, 'ControlOrMeta+A');
     await page.keyboard.type(username);
     await press(page, 'Tab');
@@ -173,15 +173,15 @@ describe('every task by the keyboard alone in the browser', () => {
     expect(accepted).toMatchObject({ description: '', states: { invalid: 'false' } });
 
     await typeInto(page, 'Email', email);
-    await tabTo(page, 'button', 'Choose your country');
+    await tabToControl(page, 'button', 'Country, Choose your country');
     await press(page, 'Enter');
     await visible(page, 'screen-CountryScreen');
-    await tabTo(page, 'button', 'Belgium');
+    await tabToControl(page, 'button', 'Belgium');
     await press(page, 'Enter');
     await visible(page, 'register-form');
     await typeInto(page, 'Password', PASSWORD);
     await typeInto(page, 'Confirm password', PASSWORD);
-    await tabTo(page, 'button', 'Continue');
+    await tabToControl(page, 'button', 'Continue');
     await press(page, 'Enter');
     await walkTheCode(page, 'Register', email);
     await leaveWelcome(page, username);
@@ -194,15 +194,15 @@ describe('every task by the keyboard alone in the browser', () => {
     const token = JSON.parse(session.token) as string;
     const page = await openPage('/', { localStorage: session });
     await visible(page, 'tab-bar');
-    await tabTo(page, 'tab', 'Puzzles');
+    await tabToControl(page, 'tab', 'Puzzles');
     await press(page, 'Enter');
-    await tabTo(page, 'tab', 'Upcoming Puzzles');
+    await tabToControl(page, 'tab', 'Upcoming Puzzles');
     await press(page, ' ');
     // A row that stays for the whole walk: the soonest may start meanwhile, and go.
     const ahead = await rowsStartingAfter(token, Date.now() + 30 * 60_000);
     let alarm = '';
     while (!ahead.includes(alarm)) {
-      await tabTo(page, 'button', 'Reminder');
+      await tabToControl(page, 'button', 'Reminder');
       alarm = await focusedAlarm(page);
     }
     const id = Number(alarm.replace('upcoming-alarm-', ''));
@@ -223,7 +223,7 @@ describe('every task by the keyboard alone in the browser', () => {
     });
 
     // The arrow keys turn the wheel; Done sends what it shows.
-    await tabTo(page, 'slider', 'Remind me');
+    await tabToControl(page, 'slider', 'Remind me');
     await press(page, 'ArrowDown');
     const wheel = page.getByTestId('reminder-wheel-row');
     await page
@@ -232,7 +232,7 @@ describe('every task by the keyboard alone in the browser', () => {
     await settledInWindow(page, 'Remove Reminder');
     await screenshot(page, 'keyboard-reminder-sheet');
     const shown = await wheel.getAttribute('aria-valuetext');
-    await tabTo(page, 'button', 'Done');
+    await tabToControl(page, 'button', 'Done');
     await press(page, 'Enter');
     // The notice takes the focus, and gives it back to the alarm as it closes.
     await page.getByRole('dialog', { name: 'Remind me activated!' }).locator(':focus').waitFor();
@@ -246,7 +246,7 @@ describe('every task by the keyboard alone in the browser', () => {
 
     await press(page, 'Enter');
     await focusReaches(page, 'button', 'Cancel');
-    await tabTo(page, 'button', 'Remove Reminder');
+    await tabToControl(page, 'button', 'Remove Reminder');
     await press(page, 'Enter');
     await page.getByRole('dialog', { name: 'Reminder' }).waitFor({ state: 'detached' });
     await opener.and(page.locator(':focus')).waitFor();
@@ -261,15 +261,15 @@ describe('every task by the keyboard alone in the browser', () => {
     await registerThroughApi(name, `${name}@example.com`);
     const page = await openPage('/', { localStorage: await signedInSession(name) });
     await visible(page, 'tab-bar');
-    await tabTo(page, 'tab', 'Profile');
+    await tabToControl(page, 'tab', 'Profile');
     await press(page, 'Enter');
-    await tabTo(page, 'button', 'Settings');
+    await tabToControl(page, 'button', 'Settings');
     await press(page, 'Enter');
-    await tabTo(page, 'button', 'Notifications');
+    await tabToControl(page, 'button', 'Notifications');
     await press(page, 'Enter');
 
     const updates = page.getByRole('switch', { name: 'App Updates', exact: true });
-    await tabTo(page, 'switch', 'App Updates');
+    await tabToControl(page, 'switch', 'App Updates');
     await press(page, ' ');
     await page.getByRole('switch', { name: 'App Updates', checked: false }).waitFor();
     await press(page, 'Enter');
@@ -277,11 +277,11 @@ describe('every task by the keyboard alone in the browser', () => {
     await press(page, ' ');
     await page.getByRole('switch', { name: 'App Updates', checked: false }).waitFor();
     expect(await updates.getAttribute('aria-checked')).toBe('false');
-    await tabTo(page, 'button', 'Back', { backwards: true });
+    await tabToControl(page, 'button', 'Back', { backwards: true });
     await press(page, 'Enter');
 
     const logout = page.getByRole('button', { name: 'Logout', exact: true });
-    await tabTo(page, 'button', 'Logout');
+    await tabToControl(page, 'button', 'Logout');
     await press(page, 'Enter');
     await focusReaches(page, 'button', 'Cancel');
     await expectSheetHolds(page, 'Logout?', { role: 'button', name: 'Logout' });
@@ -289,11 +289,11 @@ describe('every task by the keyboard alone in the browser', () => {
     await screenshot(page, 'keyboard-logout-sheet');
     await press(page, 'Escape');
     await page.getByRole('dialog', { name: 'Logout?' }).waitFor({ state: 'detached' });
-    await focused(page, 'button', 'Logout').waitFor();
+    await focusedControl(page, 'button', 'Logout').waitFor();
     expect(await logout.count()).toBe(1);
 
     await press(page, 'Enter');
-    await tabTo(page, 'button', 'Yes, Logout');
+    await tabToControl(page, 'button', 'Yes, Logout');
     await press(page, 'Enter');
     await visible(page, 'screen-Welcome');
     expect((await readLocalStorage(page)).token).toBe('""');
