@@ -280,7 +280,6 @@ describe('every task by the keyboard alone in the browser', () => {
     await tabToControl(page, 'button', 'Back', { backwards: true });
     await press(page, 'Enter');
 
-    const logout = page.getByRole('button', { name: 'Logout', exact: true });
     await tabToControl(page, 'button', 'Logout');
     await press(page, 'Enter');
     await focusReaches(page, 'button', 'Cancel');
@@ -290,7 +289,12 @@ describe('every task by the keyboard alone in the browser', () => {
     await press(page, 'Escape');
     await page.getByRole('dialog', { name: 'Logout?' }).waitFor({ state: 'detached' });
     await focusedControl(page, 'button', 'Logout').waitFor();
-    expect(await logout.count()).toBe(1);
+    // Cancel, pressed as soon as the sheet has the focus, is heard.
+    await press(page, 'Enter');
+    await focusReaches(page, 'button', 'Cancel');
+    await press(page, 'Enter');
+    await page.getByRole('dialog', { name: 'Logout?' }).waitFor({ state: 'detached' });
+    await focusedControl(page, 'button', 'Logout').waitFor();
 
     await press(page, 'Enter');
     await tabToControl(page, 'button', 'Yes, Logout');
