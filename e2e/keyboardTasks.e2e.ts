@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { nodesOf } from './accessibilityTree';
 import { apiUrl, openPage, readLocalStorage, screenshot } from './harness';
-import { focusedControl, focusReaches, tabToControl } from './keyboard';
+import { arrivedAt, focusedControl, focusReaches, tabToControl } from './keyboard';
 import { waitForMailedCode } from './mailedCode';
 import { signedInSession } from './session';
 import { PASSWORD, registerThroughApi, visible } from './signIn';
@@ -28,14 +28,14 @@ async function walkToSignUp(page: Page) {
   await page.getByRole('button', { name: 'Register now', exact: true }).waitFor();
   await tabToControl(page, 'button', 'Register now');
   await press(page, 'Enter');
-  await visible(page, 'login-form');
+  await arrivedAt(page, 'Quelmo', 'Login');
 }
 
-/** Types the code mailed for the flow into the code screen and presses Verify. */
+/** Types the code mailed for the flow into the code screen, whose field takes the focus, and verifies. */
 async function walkTheCode(page: Page, type: 'Register' | 'Forgot', address: string) {
-  await visible(page, 'screen-OTPCode');
+  await focusReaches(page, 'textbox', 'Email Verification');
   const { code } = await waitForMailedCode(type, address);
-  await typeInto(page, 'Email Verification', code);
+  await page.keyboard.type(code);
   await tabToControl(page, 'button', 'Verify');
   await press(page, 'Enter');
 }
@@ -106,7 +106,7 @@ describe('every task by the keyboard alone in the browser', () => {
     await typeInto(page, 'Email or Username', 'player');
     await typeInto(page, 'Password', PASSWORD);
     await press(page, 'Enter');
-    await visible(page, 'tab-bar');
+    await arrivedAt(page, 'Hello player', 'Home');
     expect(JSON.parse((await readLocalStorage(page)).token)).not.toBe('');
   });
 
@@ -121,13 +121,13 @@ describe('every task by the keyboard alone in the browser', () => {
     // The link under the password field answers Enter.
     await tabToControl(page, 'link', 'Forgot Password');
     await press(page, 'Enter');
-    await visible(page, 'screen-ForgotPassword');
+    await arrivedAt(page, 'Forgot password?');
     await typeInto(page, 'Email', email);
     await tabToControl(page, 'button', 'Continue');
     await press(page, 'Enter');
     await walkTheCode(page, 'Forgot', email);
 
-    await visible(page, 'screen-CreateNewPassword');
+    await arrivedAt(page, 'Create new password');
     await typeInto(page, 'New Password', newPassword);
     await typeInto(page, 'New Password, Again', newPassword);
     await tabToControl(page, 'button', 'Continue');
@@ -175,10 +175,10 @@ describe('every task by the keyboard alone in the browser', () => {
     await typeInto(page, 'Email', email);
     await tabToControl(page, 'button', 'Country, Choose your country');
     await press(page, 'Enter');
-    await visible(page, 'screen-CountryScreen');
+    await arrivedAt(page, 'Country');
     await tabToControl(page, 'button', 'Belgium');
     await press(page, 'Enter');
-    await visible(page, 'register-form');
+    await arrivedAt(page, 'Quelmo', 'Create Account');
     await typeInto(page, 'Password', PASSWORD);
     await typeInto(page, 'Confirm password', PASSWORD);
     await tabToControl(page, 'button', 'Continue');
@@ -193,9 +193,11 @@ describe('every task by the keyboard alone in the browser', () => {
     const session = await signedInSession(name);
     const token = JSON.parse(session.token) as string;
     const page = await openPage('/', { localStorage: session });
-    await visible(page, 'tab-bar');
+    await arrivedAt(page, `Hello ${name}`, 'Home');
     await tabToControl(page, 'tab', 'Puzzles');
     await press(page, 'Enter');
+    // The tab list's chosen tab takes the focus.
+    await focusReaches(page, 'tab', 'Timeless Puzzles');
     await tabToControl(page, 'tab', 'Upcoming Puzzles');
     await press(page, ' ');
     // A row that stays for the whole walk: the soonest may start meanwhile, and go.
@@ -260,13 +262,16 @@ describe('every task by the keyboard alone in the browser', () => {
     const name = `kbl${stamp}`;
     await registerThroughApi(name, `${name}@example.com`);
     const page = await openPage('/', { localStorage: await signedInSession(name) });
-    await visible(page, 'tab-bar');
+    await arrivedAt(page, `Hello ${name}`, 'Home');
     await tabToControl(page, 'tab', 'Profile');
     await press(page, 'Enter');
+    await arrivedAt(page, 'My Profile');
     await tabToControl(page, 'button', 'Settings');
     await press(page, 'Enter');
+    await arrivedAt(page, 'Settings');
     await tabToControl(page, 'button', 'Notifications');
     await press(page, 'Enter');
+    await arrivedAt(page, 'Notification');
 
     const updates = page.getByRole('switch', { name: 'App Updates', exact: true });
     await tabToControl(page, 'switch', 'App Updates');
@@ -279,6 +284,7 @@ describe('every task by the keyboard alone in the browser', () => {
     expect(await updates.getAttribute('aria-checked')).toBe('false');
     await tabToControl(page, 'button', 'Back', { backwards: true });
     await press(page, 'Enter');
+    await arrivedAt(page, 'Settings');
 
     await tabToControl(page, 'button', 'Logout');
     await press(page, 'Enter');
