@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type TabStop = {
   /** The element's testID, else its accessible label, else its text. */
@@ -76,18 +76,77 @@ export function outOfReadingOrder(stops: TabStop[], rowSlack = 12): string[] {
 /** The accessibility tree of the element that has the focus, as a screen reader meets it. */
 export const focusedTree = (page: Page) => page.locator(':focus').ariaSnapshot();
 
+/** What has the focus, for a failure's message. */
+export const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '<body>';
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
+  });
+
+/** Presses `key` until `isReached` says so, as a player tabs on to a control; fails after `limit`. */
+async function tabUntil(
+  page: Page,
+  isReached: () => Promise<boolean>,
+  wanted: string,
+  limit: number,
+  key: string,
+) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    if (await isReached()) return;
+  }
+  throw new Error(
+    `${wanted} not reached in ${limit} presses of ${key}; the focus is on ${await focusedElement(page)}`,
+  );
+}
+
 /**
  * Presses Tab (or `key`, such as Shift+Tab) until the element matching `selector` has the focus, as a
  * player tabs on to a control; fails after `limit` presses.
  */
-export async function tabTo(page: Page, selector: string, limit = 30, key = 'Tab') {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press(key);
-    if (await page.evaluate((wanted) => !!document.activeElement?.matches(wanted), selector))
-      return;
-  }
-  throw new Error(`${selector} not reached in ${limit} presses of ${key}`);
+export const tabTo = (page: Page, selector: string, limit = 30, key = 'Tab') =>
+  tabUntil(
+    page,
+    () => page.evaluate((wanted) => !!document.activeElement?.matches(wanted), selector),
+    selector,
+    limit,
+    key,
+  );
+
+type Role = Parameters<Page['getByRole']>[0];
+
+/**
+ * The control with `role` and `name` (one of several alike) while it, or a stop within it, has the
+ * focus.
+ */
+export function focusedControl(page: Page, role: Role, name: string): Locator {
+  const control = page.getByRole(role, { name, exact: true });
+  return control.and(page.locator(':focus')).or(control.filter({ has: page.locator(':focus') }));
 }
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) from wherever the focus is until it rests on the control with
+ * `role` and `name`, found as a player looking for it would find it; fails after `limit` presses.
+ */
+export const tabToControl = (
+  page: Page,
+  role: Role,
+  name: string,
+  { backwards = false, limit = 40 } = {},
+) =>
+  tabUntil(
+    page,
+    async () => (await focusedControl(page, role, name).count()) > 0,
+    `${role} "${name}"`,
+    limit,
+    backwards ? 'Shift+Tab' : 'Tab',
+  );
+
+/** Waits until the control with `role` and `name` has the focus. */
+export const focusReaches = (page: Page, role: Role, name: string) =>
+  focusedControl(page, role, name).first().waitFor();
 
 /**
  * Waits until the screen titled `title` has come into view with its title focused, so that a screen

@@ -9,4 +9,7 @@ export const getStyle = () =>
       borderTopRightRadius: SHEET_RADIUS,
       overflow: 'hidden',
     },
+    behind: {
+      flex: 1,
+    },
   });

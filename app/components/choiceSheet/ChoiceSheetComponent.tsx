@@ -12,6 +12,8 @@ import { getStyle } from './getStyle';
 
 export interface ChoiceSheetProps {
   modalizeRef: RefObject<BottomSheetHandle | null>;
+  /** The sheet's name for a screen reader. */
+  accessibilityLabel: string;
   /** Space below the entries. */
   bottomSpace: number;
   children: ReactNode;
@@ -21,6 +23,7 @@ export interface ChoiceSheetProps {
 /** A sheet of entries under a bar whose "Done" closes it. */
 export function ChoiceSheetComponent({
   modalizeRef,
+  accessibilityLabel,
   bottomSpace,
   children,
   testID,
@@ -30,7 +33,7 @@ export function ChoiceSheetComponent({
   const close = () => modalizeRef.current?.close();
 
   return (
-    <BottomSheetComponent ref={modalizeRef}>
+    <BottomSheetComponent ref={modalizeRef} accessibilityLabel={accessibilityLabel}>
       <LinearWrapper style={[styles.sheet, { paddingBottom: bottomSpace }]}>
         <View style={styles.topBar} testID={testID}>
           <Pressable style={styles.topPlace} />

@@ -37,7 +37,7 @@ export function ConfirmSheetComponent({
   const { translation } = useAppContext().LocalizationContext;
 
   return (
-    <BottomSheetComponent ref={modalizeRef}>
+    <BottomSheetComponent ref={modalizeRef} accessibilityLabel={title}>
       <LinearWrapper style={styles.sheet}>
         <View style={styles.handle} />
         <View style={styles.content} testID={testID}>

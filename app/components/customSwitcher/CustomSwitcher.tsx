@@ -4,6 +4,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { COLORS } from '@/constants/colors';
+import { spaceKeyProps } from '@/services/spaceKey';
 
 import { getStyle, KNOB_OFF, KNOB_ON } from './getStyle';
 
@@ -48,6 +49,7 @@ function CustomSwitcherView({ title, value, onChange, testID }: CustomSwitcherPr
       aria-label={title}
       aria-checked={isOn}
       testID={testID}
+      {...spaceKeyProps(onPress)}
     >
       <Animated.View
         style={[styles.knob, { left: knobLeft }]}

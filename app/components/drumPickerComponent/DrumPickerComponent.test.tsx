@@ -64,6 +64,8 @@ const turnWheelTo = (value: number) =>
   fireEvent(screen.UNSAFE_getByType(WheelPicker), 'valueChanged', { item: { value }, index: 0 });
 const isOpen = () => screen.queryByTestId('bottom-sheet') !== null;
 const NOTICE = 'Remind me activated!';
+const escapeGesture = () =>
+  act(() => screen.getByLabelText('Reminder').props.onAccessibilityEscape());
 
 describe('DrumPickerComponent', () => {
   it.each([
@@ -129,23 +131,28 @@ describe('DrumPickerComponent', () => {
   });
 
   it.each([
-    { name: 'Cancel', testID: 'reminder-cancel', expected: [] },
+    { name: 'Cancel', leave: () => press('reminder-cancel'), expected: [], reopensOn: 120 },
+    // The screen reader's escape gesture, as Escape in the browser build, leaves as Cancel does.
+    { name: 'The escape gesture', leave: escapeGesture, expected: [], reopensOn: 120 },
     {
       name: 'Remove Reminder',
-      testID: 'reminder-remove',
+      leave: () => press('reminder-remove'),
       expected: [{ type: '@@SAGA/DELETE_REMINDER', payload: { id: 5 } }],
+      reopensOn: 0,
     },
   ])(
     '$name closes the sheet, tells the caller and shows no notice',
-    async ({ testID, expected }) => {
+    async ({ leave, expected, reopensOn }) => {
       const { sent, handlePicker } = await renderSheet([{ id: 5, seconds: 120 }]);
       await open(5);
       await turnWheelTo(240);
-      await press(testID);
+      await leave();
       expect(sent()).toEqual(expected);
       expect(handlePicker).toHaveBeenCalledWith(false);
       expect(isOpen()).toBe(false);
       expect(screen.queryByText(NOTICE)).toBeNull();
+      await open(5);
+      expect(wheelShows()).toBe(reopensOn);
     },
   );
 

@@ -122,7 +122,12 @@ export function DrumPickerComponent({
 
   return (
     <>
-      <BottomSheetComponent ref={sheet} bottomInset={bottomInset}>
+      <BottomSheetComponent
+        ref={sheet}
+        bottomInset={bottomInset}
+        accessibilityLabel={translation('labelReminder')}
+        onCancel={onCancel}
+      >
         <LinearWrapper style={styles.sheet}>
           <View style={styles.topRow}>
             <Pressable

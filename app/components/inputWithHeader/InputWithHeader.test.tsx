@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { recordRequests } from '@test/navigation/recordRequests';
@@ -20,7 +21,7 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
   const requests = recordRequests(store);
   const onUsernameCheck = jest.fn();
   const onUsernameAnswer = jest.fn();
-  await renderWithProviders(
+  const { rerender } = await renderWithProviders(
     <InputWithHeader
       item={field}
       onAdditionalPress={onAdditionalPress}
@@ -33,6 +34,7 @@ async function renderField(field: InputFieldItem, onAdditionalPress?: () => void
     },
   );
   return {
+    rerender,
     requests,
     onUsernameCheck,
     onUsernameAnswer,
@@ -54,14 +56,16 @@ describe('InputWithHeader', () => {
     );
     expect(box).toHaveStyle({ borderColor: border });
     for (const id of ['input-icon-correct', 'input-icon-error']) {
-      expect(screen.queryByTestId(id) !== null).toBe(id === icon);
+      expect(screen.queryByTestId(id, { includeHiddenElements: true }) !== null).toBe(id === icon);
     }
     expect(screen.queryByText('Bad value') !== null).toBe(hasErrorLine);
   });
 
   it('an error state without errorField shows the icon and no text', async () => {
     await renderField(item({ state: 'error' }));
-    expect(screen.getByTestId('input-icon-error')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('input-icon-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Email']);
   });
 
@@ -70,9 +74,45 @@ describe('InputWithHeader', () => {
     await fireEvent(input, 'focus');
     expect(box).toHaveStyle({ borderColor: COLORS.blue });
     expect(screen.getByText('Taken')).toBeOnTheScreen();
-    expect(screen.getByTestId('input-icon-error')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('input-icon-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await fireEvent(input, 'blur');
     expect(box).toHaveStyle({ borderColor: COLORS.red });
+  });
+
+  it.each([
+    ['an error with its text', 'Taken', 'error', 'Taken'],
+    ['an error without a text', undefined, 'error', undefined],
+    ['a correct field', undefined, 'correct', 'Taken'],
+    ['a plain field', undefined, 'simple', 'Taken'],
+  ])('%s: the field reads %p as its hint', async (_case, hint, state, errorField) => {
+    const { input } = await renderField(
+      item({ state: state as InputFieldItem['state'], errorField }),
+    );
+    expect(input.props.accessibilityHint).toBe(hint);
+  });
+
+  it('says an error in a polite live region that is there before the error comes', async () => {
+    const field = item({ state: 'simple', errorField: 'Taken' });
+    const { rerender } = await renderField(field);
+    const regions = () =>
+      screen.UNSAFE_root.findAll((node) => node.props['aria-live'] === 'polite', { deep: true });
+    expect(regions().some((node) => node.type === View)).toBe(true);
+    await rerender(<InputWithHeader item={{ ...field, state: 'error' }} />);
+    const region = regions().find((node) => node.type === View);
+    expect(within(region!).getByText('Taken')).toBeOnTheScreen();
+  });
+
+  it('names the check mark and leaves the warning, which the field says already, unread', async () => {
+    await renderField(item({ state: 'correct' }));
+    expect(screen.getByRole('image', { name: 'Correct' })).toBeOnTheScreen();
+
+    await renderField(item({ state: 'error', errorField: 'Taken' }));
+    expect(screen.queryByTestId('input-icon-error')).toBeNull();
+    expect(
+      screen.getByTestId('input-icon-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows a server error text as it is, markup included', async () => {

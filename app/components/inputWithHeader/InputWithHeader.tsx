@@ -1,10 +1,13 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { RoundCorrectIcon } from '@/assets/icons/RoundCorrectIcon';
 import { RoundWarningIcon } from '@/assets/icons/RoundWarningIcon';
 import { COLORS } from '@/constants/colors';
+import { fieldErrorProps } from '@/services/fieldError';
+import { linkKeyProps } from '@/services/linkKey';
 import { checkUsername } from '@/store/sagaActions/authorizationActions';
 
 import {
@@ -47,11 +50,15 @@ function InputWithHeaderView({
 }: InputWithHeaderProps) {
   const styles = useMemo(() => getStyle(), []);
   const dispatch = useStoreDispatch();
+  const { translation } = useAppContext().LocalizationContext;
   const [isFocused, setIsFocused] = useState(false);
+  const errorId = useId();
 
   const { label, value, state, onChange, additionalLabel, errorField } = item;
   const hasError = showsError(state);
   const borderColor = getBorderColor(isFocused, state);
+  const error = hasError && errorField ? { id: errorId, text: errorField } : null;
+  const onPressAdditional = () => onAdditionalPress?.();
 
   const onBlur = () => {
     setIsFocused(false);
@@ -72,7 +79,11 @@ function InputWithHeaderView({
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
         {additionalLabel ? (
-          <Pressable accessibilityRole="link" onPress={() => onAdditionalPress?.()}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={onPressAdditional}
+            {...linkKeyProps(onPressAdditional)}
+          >
             <Text style={styles.additionalLabel}>{additionalLabel}</Text>
           </Pressable>
         ) : null}
@@ -91,18 +102,34 @@ function InputWithHeaderView({
           onFocus={() => setIsFocused(true)}
           onBlur={onBlur}
           onSubmitEditing={onSubmit}
+          {...fieldErrorProps(hasError, error)}
         />
-        {state === 'simple' ? null : (
+        {state === 'simple' ? null : hasError ? (
+          // The field's invalid state and its error text say what the warning shows.
+          <View style={styles.icon} pointerEvents="none" testID="input-icon-error" aria-hidden>
+            <RoundWarningIcon />
+          </View>
+        ) : (
           <View
             style={styles.icon}
             pointerEvents="none"
-            testID={hasError ? 'input-icon-error' : 'input-icon-correct'}
+            testID="input-icon-correct"
+            accessible
+            role="img"
+            aria-label={translation('labelFieldCorrect')}
           >
-            {hasError ? <RoundWarningIcon /> : <RoundCorrectIcon />}
+            <RoundCorrectIcon />
           </View>
         )}
       </View>
-      {hasError && errorField ? <Text style={styles.error}>{errorField}</Text> : null}
+      {/* Always there, so that an error appearing in it is announced. */}
+      <View aria-live="polite">
+        {error ? (
+          <Text style={styles.error} nativeID={error.id}>
+            {error.text}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

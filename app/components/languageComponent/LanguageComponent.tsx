@@ -14,7 +14,12 @@ export function LanguageComponent({
 }) {
   const { translation, locale } = useAppContext().LocalizationContext;
   return (
-    <ChoiceSheetComponent modalizeRef={modalizeRef} bottomSpace={28} testID="language-sheet">
+    <ChoiceSheetComponent
+      modalizeRef={modalizeRef}
+      accessibilityLabel={translation('labelLanguage')}
+      bottomSpace={28}
+      testID="language-sheet"
+    >
       {LANGUAGES.map(({ title, code }) => (
         <ChoiceEntry key={code} title={translation(title)} isChosen={locale === code} />
       ))}

@@ -25,7 +25,12 @@ export function ThemeComponent({
   const handleThemes = () => modalizeRef.current?.close();
 
   return (
-    <ChoiceSheetComponent modalizeRef={modalizeRef} bottomSpace={26} testID="theme-sheet">
+    <ChoiceSheetComponent
+      modalizeRef={modalizeRef}
+      accessibilityLabel={translation('labelTheme')}
+      bottomSpace={26}
+      testID="theme-sheet"
+    >
       {THEMES.map(({ title, color }) => (
         <ChoiceEntry
           key={color}

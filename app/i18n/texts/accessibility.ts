@@ -16,4 +16,7 @@ export const accessibilityTexts = {
   labelChoice: '{label}, {value}',
   labelWelcomePages: 'Welcome pages',
   labelRanking: 'Ranking',
+  labelFieldCorrect: 'Correct',
+  labelLanguage: 'Language',
+  labelTheme: 'Theme',
 } as const;

@@ -138,7 +138,10 @@ describe('ProfileEditView', () => {
     await openEditor();
     await type('Password', 'o');
     expect(isSaveEnabled()).toBe(true);
-    expect(screen.getByTestId('input-icon-error')).toBeOnTheScreen();
+    // The warning is drawn for the eye only: the field's state says it to a screen reader.
+    expect(
+      screen.getByTestId('input-icon-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await type('Password', 'OldPass12');
     expect(screen.getByTestId('input-icon-correct')).toBeOnTheScreen();
   });
@@ -159,7 +162,7 @@ describe('ProfileEditView', () => {
       store.dispatch({ type: 'AuthState/_setIsUsernameAvailable', payload: false });
     });
     await type('Username', 'quizzard');
-    expect(screen.queryByTestId('input-icon-error')).toBeNull();
+    expect(screen.queryByTestId('input-icon-error', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('input-icon-correct')).toBeNull();
   });
 
