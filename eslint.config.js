@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Platform SDKs: each is wrapped by one module in app/services/ (with a .web.ts twin and a mock),
 // so that the browser build and Jest never load them by accident.
@@ -91,8 +92,15 @@ module.exports = defineConfig([
       // Resolves the `@/` alias of tsconfig.json, so that import rules follow it.
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Side effects first, in their own order; then packages, the app's own (`@/`), the test support
+      // (`@test/`), and the folder's neighbours.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^@test/'], ['^\\.']] },
+      ],
       'no-restricted-imports': restrictImports(...baseImports, workersPattern),
     },
   },

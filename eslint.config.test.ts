@@ -200,3 +200,54 @@ describe('the navigators', () => {
     expect(await restrictedImports(filePath, source)).toBe(expected);
   });
 });
+
+describe('import order', () => {
+  const sorter = new ESLint({
+    cwd: __dirname,
+    overrideConfigFile: true,
+    overrideConfig: require('./eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'simple-import-sort/imports',
+    fix: true,
+  });
+
+  it('puts side effects first, then packages, the app, the test support and the neighbours', async () => {
+    const source = [
+      "import { b } from './neighbour';",
+      "import { renderWithProviders } from '@test/render/renderWithProviders';",
+      "import { COLORS } from '@/constants/colors';",
+      "import './setUp';",
+      "import { View } from 'react-native';",
+      "import { a } from '../parent';",
+      "import { act } from '@testing-library/react-native';",
+      "import path from 'node:path';",
+      "import { ROUTES } from '@/constants/routes';",
+      "import '@/services/httpClient';",
+      '',
+      'export const probe = [a, b, COLORS, ROUTES, View, act, path, renderWithProviders];',
+      '',
+    ].join('\n');
+    const [result] = await sorter.lintText(source, { filePath: 'app/views/probeView/Probe.tsx' });
+    expect(result.output).toBe(
+      [
+        "import './setUp';",
+        "import '@/services/httpClient';",
+        '',
+        "import path from 'node:path';",
+        '',
+        "import { act } from '@testing-library/react-native';",
+        "import { View } from 'react-native';",
+        '',
+        "import { COLORS } from '@/constants/colors';",
+        "import { ROUTES } from '@/constants/routes';",
+        '',
+        "import { renderWithProviders } from '@test/render/renderWithProviders';",
+        '',
+        "import { a } from '../parent';",
+        "import { b } from './neighbour';",
+        '',
+        'export const probe = [a, b, COLORS, ROUTES, View, act, path, renderWithProviders];',
+        '',
+      ].join('\n'),
+    );
+  });
+});
