@@ -40,7 +40,6 @@ import {
   setTimelessAnswer,
 } from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import {
   deleteAccount,
   getLevelRewards,
@@ -55,6 +54,7 @@ import {
   setNotificationToken,
   updateAccount,
 } from '@/store/sagaActions/userInfoActions';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { isPlainRecord } from '@/types/decoders';
 
 import {

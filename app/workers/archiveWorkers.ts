@@ -1,7 +1,6 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import type { RootState } from '@/store/types';
 import {
   ARCHIVE_PAGE_SIZE,
   type ArchivePagePayload,
@@ -11,9 +10,10 @@ import {
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import type { RootState } from '@/store/types';
 import {
-  archiveEntryDecoder,
   archivedPuzzleDetailDecoder,
+  archiveEntryDecoder,
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 

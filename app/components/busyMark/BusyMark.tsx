@@ -1,8 +1,8 @@
 import {
   ActivityIndicator,
-  StyleSheet,
   type ColorValue,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

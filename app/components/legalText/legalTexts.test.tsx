@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/constants/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
+import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { AppStateActions } from '@/store/slices/appSlice';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 const SCREENS = [
   [

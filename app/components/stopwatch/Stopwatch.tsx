@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
-import { FONT_SIZES, SPACING } from '@/constants/sizes';
 import { ROUTES } from '@/constants/routes';
+import { FONT_SIZES, SPACING } from '@/constants/sizes';
 
 import { showsHours, stopwatchText } from './stopwatchText';
 

@@ -16,9 +16,9 @@ import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';
 import type { LevelGift } from '@/types/records';
 
-import { GiftsItem, type GiftChoice } from './GiftsItem';
-import { answeredGifts } from './giftRules';
 import { getStyle } from './getStyle';
+import { answeredGifts } from './giftRules';
+import { type GiftChoice, GiftsItem } from './GiftsItem';
 
 /** The gifts of one level, of which a player who reached it may choose one. */
 export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>) {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONFIG } from '@/constants/config';
-import { navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/constants/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { navigateTo } from '@/navigation/navigationRef';
+
 import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 async function openHelp() {
   await renderMainTabs();

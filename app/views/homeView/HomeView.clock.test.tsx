@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 import { ROUTES } from '@/constants/routes';
+import { navigateBack, navigateTo } from '@/navigation/navigationRef';
 
 import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 
