@@ -5,6 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
+import { useNoChallengeNotice } from '@/components/emailChallenge/useNoChallengeNotice';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
@@ -12,7 +13,6 @@ import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
 import type { ScreenProps } from '@/constants/routes';
 import { resetPassword } from '@/store/sagaActions/authorizationActions';
-import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';
 

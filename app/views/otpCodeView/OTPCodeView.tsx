@@ -7,6 +7,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
+import { useNoChallengeNotice } from '@/components/emailChallenge/useNoChallengeNotice';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { type RouteName, ROUTES, type ScreenProps } from '@/constants/routes';
@@ -15,7 +16,6 @@ import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { challengeFlowOf, CODE_LENGTH, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
-import { useNoChallengeNotice } from './useNoChallengeNotice';
 
 const RESEND_MARK = '@resend';
 

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { messageFormOf, opensMessageDialog } from '@/components/globalModal/messageForms';
 import { AppStateActions } from '@/store/slices/appSlice';
+
+import { isChallengeId } from './challengeId';
 
 /**
  * For a screen that completes an e-mail challenge and finds no challenge id to send: tells the player
