@@ -10,9 +10,8 @@ import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoice
 import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ScreenProps } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
@@ -85,34 +84,32 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   };
 
   return (
-    <LinearWrapper>
-      <ProfileFormFrame
-        title={translation('fillProfile')}
-        testID="screen-FillProfile"
-        edges={['top', 'bottom']}
-      >
-        <InputWithHeader
-          item={{
-            label: translation('usernameLabel'),
-            value: username,
-            state: check.stateFor(username),
-            onChange: onUsernameChange,
-          }}
-          {...check.fieldProps}
+    <ScreenFrame
+      preset="scroll"
+      testID="screen-FillProfile"
+      header={{ title: translation('fillProfile') }}
+    >
+      <InputWithHeader
+        item={{
+          label: translation('usernameLabel'),
+          value: username,
+          state: check.stateFor(username),
+          onChange: onUsernameChange,
+        }}
+        {...check.fieldProps}
+      />
+      <Text style={styles.title}>{translation('country')}</Text>
+      <CountryChoiceComponent country={country} onPress={openPicker} />
+      {isChanged ? (
+        <MainButton
+          testID="fill-profile-save"
+          title={translation('save')}
+          isReady
+          isBusy={saving.isBusy}
+          btnStyle={styles.save}
+          onPress={onSave}
         />
-        <Text style={styles.title}>{translation('country')}</Text>
-        <CountryChoiceComponent country={country} onPress={openPicker} />
-        {isChanged ? (
-          <MainButton
-            testID="fill-profile-save"
-            title={translation('save')}
-            isReady
-            isBusy={saving.isBusy}
-            btnStyle={styles.save}
-            onPress={onSave}
-          />
-        ) : null}
-      </ProfileFormFrame>
-    </LinearWrapper>
+      ) : null}
+    </ScreenFrame>
   );
 }

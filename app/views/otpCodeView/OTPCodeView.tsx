@@ -8,7 +8,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { useNoChallengeNotice } from '@/components/emailChallenge/useNoChallengeNotice';
-import { FormFrame } from '@/components/formFrame/FormFrame';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { type RouteName, ROUTES, type ScreenProps } from '@/constants/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
@@ -95,7 +95,8 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   };
 
   return (
-    <FormFrame
+    <ScreenFrame
+      preset="form"
       testID="screen-OTPCode"
       action={{
         testID: 'otp-verify',
@@ -153,6 +154,6 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
             ),
           )}
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
