@@ -11,6 +11,7 @@ import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { getProfileEditStyle } from '@/components/profileForm/getStyle';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ScreenProps } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
@@ -20,10 +21,8 @@ import { fillAccount } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 
-import { getStyle } from './getStyle';
-
 export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
-  const styles = useMemo(() => getStyle(), []);
+  const styles = useMemo(() => getProfileEditStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();

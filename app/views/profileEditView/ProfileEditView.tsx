@@ -12,6 +12,7 @@ import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { getProfileEditStyle } from '@/components/profileForm/getStyle';
 import { passwordState } from '@/components/registerComponent/credentialRules';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { WebPicture } from '@/components/webPicture/WebPicture';
@@ -20,7 +21,6 @@ import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import { calendarDateText } from '@/types/calendarDate';
-import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
 
 import { getStyle } from './getStyle';
 import { hasChanges, isSaveReady } from './profileEditRules';

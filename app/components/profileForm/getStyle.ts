@@ -4,8 +4,8 @@ import { CHOICE_BAR } from '@/components/countryChoice/getStyle';
 import { COLORS } from '@/constants/colors';
 import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
-/** Shared by profile completion and profile editing. */
-export function getStyle() {
+/** The sheet that profile completion and profile editing share. */
+export function getProfileEditStyle() {
   return StyleSheet.create({
     title: {
       marginTop: SPACING.md,
@@ -43,5 +43,3 @@ export function getStyle() {
     },
   });
 }
-
-export const getProfileEditStyle = getStyle;
