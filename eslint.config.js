@@ -32,9 +32,22 @@ const platformSdkPattern = {
   message: 'Platform SDKs are imported only by their module in app/services/.',
 };
 
+// Every spinner is the shared one, which gives it the name a screen reader reads.
+const spinnerPath = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Draw a spinner with Spinner from app/components/spinner/, which names it.',
+};
+
 // A later block's no-restricted-imports replaces an earlier one for its files, so the components'
 // block repeats the platform rule beside its own.
-const restrictImports = (...patterns) => ['error', { patterns }];
+const restrictImports = (...patterns) => ['error', { paths: [spinnerPath], patterns }];
+
+// Screens are built from parts, never the other way round.
+const viewsPattern = {
+  group: ['@/views', '@/views/**', '**/views/**'],
+  message: 'Components do not import from app/views/; move what both need into app/components/.',
+};
 
 // Test support (test/, reached as @test/) serves the tests alone; the app never ships it.
 const testSupportPattern = {
@@ -67,14 +80,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens are built from parts, never the other way round.
     files: ['app/components/**'],
     rules: {
-      'no-restricted-imports': restrictImports(platformSdkPattern, testSupportPattern, {
-        group: ['@/views', '@/views/**', '**/views/**'],
-        message:
-          'Components do not import from app/views/; move what both need into app/components/.',
-      }),
+      'no-restricted-imports': restrictImports(
+        platformSdkPattern,
+        testSupportPattern,
+        viewsPattern,
+      ),
+    },
+  },
+  {
+    files: ['app/components/spinner/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformSdkPattern, testSupportPattern, viewsPattern] },
+      ],
     },
   },
   {

@@ -19,4 +19,5 @@ export const accessibilityTexts = {
   labelFieldCorrect: 'Correct',
   labelLanguage: 'Language',
   labelTheme: 'Theme',
+  labelLoading: 'Loading',
 } as const;
