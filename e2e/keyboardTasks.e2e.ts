@@ -40,13 +40,18 @@ async function walkTheCode(page: Page, type: 'Register' | 'Forgot', address: str
   await press(page, 'Enter');
 }
 
-/** Closes the welcome message that ends a sign-up or a recovery by Escape, onto the main tabs. */
+/**
+ * Closes the welcome message that ends a sign-up or a recovery by Escape, onto the main tabs: the
+ * control that led to it has gone with its screen, so the focus goes to Home's title.
+ */
 async function leaveWelcome(page: Page, username: string) {
   // Once it has come in, it holds the focus.
   const welcome = page.getByRole('dialog').filter({ hasText: `Welcome, ${username}` });
   await welcome.locator(':focus').waitFor();
   await press(page, 'Escape');
   await visible(page, 'tab-bar');
+  await welcome.waitFor({ state: 'detached' });
+  await arrivedAt(page, `Hello ${username}`, 'Home');
 }
 
 async function call<T>(method: string, path: string, token: string): Promise<T> {

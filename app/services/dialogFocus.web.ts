@@ -1,5 +1,7 @@
 import type { View, ViewProps } from 'react-native';
 
+import { focusScreenTitle } from './screenFocus';
+
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
 /**
@@ -78,7 +80,9 @@ export function holdDialogFocus(
     if (behind) holdBehind(behind, -1);
     const focused = document.activeElement;
     const isFocusOurs = !focused || focused === document.body || dialog.contains(focused);
-    if (isFocusOurs && opener?.isConnected) focusQuietly(opener);
+    if (!isFocusOurs) return;
+    if (opener?.isConnected) focusQuietly(opener);
+    else focusScreenTitle();
   };
 }
 

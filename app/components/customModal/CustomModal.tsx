@@ -4,6 +4,7 @@ import { Modal, Pressable } from 'react-native';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
+import { focusScreenTitleIfLost } from '@/services/screenFocus';
 
 import { getStyle } from './getStyle';
 
@@ -62,6 +63,7 @@ export function CustomModal({
       animationType="slide"
       visible={modal.isVisible}
       onRequestClose={onClose}
+      onDismiss={focusScreenTitleIfLost}
       accessibilityLabel={accessibilityLabel}
     >
       <Pressable
