@@ -7,6 +7,7 @@ export const accessibilityTexts = {
   labelNotifications: 'Notifications',
   labelPoints: 'Points',
   labelReminder: 'Reminder',
+  labelReminderSet: 'Reminder, set',
   labelClose: 'Close',
   labelQuestionPicture: 'Question picture',
   labelOptionPicture: '{label} picture',
