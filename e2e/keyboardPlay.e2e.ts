@@ -120,8 +120,14 @@ describe('playing by the keyboard alone in the browser', () => {
     expect(await focusedTree(page)).toMatch(/^- button "Country, Armenia"/);
     await page.keyboard.press('Enter');
     await arrivedAt(page, 'Country');
+    // The tick of the current pick is read as the checked one of the group.
+    const countries = page.getByRole('radiogroup', { name: 'Country', exact: true });
+    expect(await countries.getByRole('radio', { checked: true }).allTextContents()).toEqual([
+      'Armenia',
+    ]);
     await tabTo(page, byTestId('country-4'));
-    await page.keyboard.press('Enter');
+    expect(await focusedTree(page)).toBe('- radio "Belgium"');
+    await page.keyboard.press(' ');
     // Back on the form, which says where the player is again.
     await arrivedAt(page, 'Personal Info');
     await form.getByRole('button', { name: 'Country, Belgium' }).waitFor();
@@ -186,12 +192,22 @@ describe('playing by the keyboard alone in the browser', () => {
 
   it('turns the reminder wheel of an upcoming puzzle from its named stop', async () => {
     const { session } = await newPlayer('kbw');
+    // A reminder on the last row, whose dot the alarm's name reads.
+    const rows = await call<{ id: number }[]>(session, 'GET', 'puzzles/upcoming?page=0&size=100');
+    const reminded = rows[rows.length - 1].id;
+    await call(session, 'POST', `puzzles/${reminded}/reminder/set`, { time: 120 });
     const page = await openPage('/', { localStorage: session });
     await page.getByTestId('tab-bar').waitFor();
     await tabTo(page, byTestId('tab-StackPuzzle'));
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.title === 'Puzzles - Quelmo');
     await press(page, 'ArrowLeft', byTestId('puzzle-tabs-0'));
+    const alarm = page.getByTestId(`upcoming-alarm-${reminded}`);
+    await alarm.getByTestId('upcoming-alarm-dot').waitFor();
+    expect(await alarm.ariaSnapshot()).toMatch(/^- button "Reminder, set"/);
+    expect(await page.getByRole('button', { name: 'Reminder', exact: true }).count()).toBe(
+      rows.length - 1,
+    );
     await tabTo(page, '[data-testid^="upcoming-alarm-"]');
     await page.keyboard.press('Enter');
     await page.getByTestId('reminder-done').waitFor();

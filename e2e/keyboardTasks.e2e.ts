@@ -181,7 +181,7 @@ describe('every task by the keyboard alone in the browser', () => {
     await tabToControl(page, 'button', 'Country, Choose your country');
     await press(page, 'Enter');
     await arrivedAt(page, 'Country');
-    await tabToControl(page, 'button', 'Belgium');
+    await tabToControl(page, 'radio', 'Belgium');
     await press(page, 'Enter');
     await arrivedAt(page, 'Quelmo', 'Create Account');
     await typeInto(page, 'Password', PASSWORD);

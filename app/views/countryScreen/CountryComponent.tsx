@@ -11,6 +11,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { ROUTES, type CountryPickerCallerParams, type ScreenProps } from '@/navigation/routes';
+import { spaceKeyProps } from '@/services/spaceKey';
 import { getCountries } from '@/store/sagaActions/authorizationActions';
 import type { Country } from '@/types/records';
 
@@ -58,32 +59,40 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
         role="main"
       >
         <MainHeader title={translation('country')} />
+        {/* The current pick, ticked, is the checked one of a group of radio buttons. */}
         <FlatList
           style={styles.list}
           data={countries}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <View>
-              <Pressable
-                testID={`country-${item.id}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onPick(item)}
-              >
-                <WebPicture address={item.logo} style={styles.flag} keepsPlace />
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                {item.name === selectedName ? (
-                  <View testID={`country-tick-${item.id}`}>
-                    <CheckIcon />
-                  </View>
-                ) : null}
-              </Pressable>
-              <View style={styles.separator} />
-            </View>
-          )}
+          role="radiogroup"
+          accessibilityLabel={translation('country')}
+          renderItem={({ item }) => {
+            const isPicked = item.name === selectedName;
+            return (
+              <View>
+                <Pressable
+                  testID={`country-${item.id}`}
+                  role="radio"
+                  aria-checked={isPicked}
+                  style={styles.row}
+                  onPress={() => onPick(item)}
+                  {...spaceKeyProps(() => onPick(item))}
+                >
+                  <WebPicture address={item.logo} style={styles.flag} keepsPlace />
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  {isPicked ? (
+                    <View testID={`country-tick-${item.id}`}>
+                      <CheckIcon />
+                    </View>
+                  ) : null}
+                </Pressable>
+                <View style={styles.separator} />
+              </View>
+            );
+          }}
         />
       </SafeAreaView>
     </LinearWrapper>
