@@ -190,6 +190,25 @@ describe('playing by the keyboard alone in the browser', () => {
     await screenshot(page, 'keyboard-archive-tabs');
   });
 
+  it('reads a points table in its dialog, which takes the focus itself, and leaves it by Escape', async () => {
+    const { name, session } = await newPlayer('kbd');
+    const page = await openPage('/', { localStorage: session });
+    await arrivedAt(page, `Hello ${name}`, 'Home');
+    await tabTo(page, byTestId('home-points'));
+    await page.keyboard.press('Enter');
+    // Nothing in it to press: the dialog itself takes the focus, and keeps it.
+    const dialog = page.getByRole('dialog', { name: 'Points', exact: true });
+    await dialog.and(page.locator(':focus')).waitFor();
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.getByText('1st place').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (wanted) => !!document.activeElement?.matches(wanted),
+      byTestId('home-points'),
+    );
+  });
+
   it('turns the reminder wheel of an upcoming puzzle from its named stop', async () => {
     const { session } = await newPlayer('kbw');
     // A reminder on the last row, whose dot the alarm's name reads.

@@ -3,7 +3,7 @@
  */
 import type { View } from 'react-native';
 
-import { cycleStop, holdDialogFocus } from './dialogFocus.web';
+import { cycleStop, holdDialogFocus, readyModalFocus } from './dialogFocus.web';
 import { focusOnArrival } from './screenFocus';
 
 // The browser build's twin of the screen focus, which the dialog hands the focus to.
@@ -44,5 +44,26 @@ describe('the focus given back as a dialog of the page lets go', () => {
     if (isOpenerGone) document.getElementById('opener')!.remove();
     release();
     expect(document.activeElement?.id).toBe(focused);
+  });
+});
+
+describe('readyModalFocus', () => {
+  // The page lays everything out: each element has a box.
+  beforeEach(() =>
+    jest
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList),
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['leaves the focus to the first stop of a dialog that has one', '<button>Close</button>', null],
+    ['lets a dialog without a stop take the focus itself', '<p>1st place</p>', -1],
+    ['counts no stop that is out of the Tab order', '<div tabindex="-1">Backdrop</div>', -1],
+  ])('%s', (_case, content, tabIndex) => {
+    document.body.innerHTML = `<div role="dialog">${content}</div>`;
+    const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!;
+    readyModalFocus(dialog as unknown as View);
+    expect(dialog.getAttribute('tabindex')).toBe(tabIndex === null ? null : String(tabIndex));
   });
 });

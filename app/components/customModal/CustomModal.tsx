@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, type View } from 'react-native';
 
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
+import { BACKDROP_PROPS, readyModalFocus } from '@/services/dialogFocus';
 import { focusScreenTitleIfLost } from '@/services/screenFocus';
 
 import { getStyle } from './getStyle';
@@ -37,6 +38,7 @@ export function CustomModal({
   const { _setIsAuthModal, _setPuzzlesPoints, _setHintCounter, _setHint } = useAppDispatch();
   const hintCounter = useAppSelector((state) => state.app.hintCounter);
   const hintText = useAppSelector((state) => state.puzzle.hintEntity.hint);
+  const dialog = useRef<View>(null);
 
   // Lowering the flag at mount and after every close is what lets the next guarded tap raise it again.
   const isFirstRun = useRef(true);
@@ -59,10 +61,12 @@ export function CustomModal({
 
   return (
     <Modal
+      ref={dialog}
       transparent
       animationType="slide"
       visible={modal.isVisible}
       onRequestClose={onClose}
+      onShow={() => readyModalFocus(dialog.current)}
       onDismiss={focusScreenTitleIfLost}
       accessibilityLabel={accessibilityLabel}
     >
@@ -70,6 +74,7 @@ export function CustomModal({
         testID="custom-modal-backdrop"
         style={({ pressed }) => [styles.backdrop, pressed && styles.pressed]}
         onPress={onClose}
+        {...BACKDROP_PROPS}
       >
         {modal.isVisible ? children : null}
       </Pressable>
