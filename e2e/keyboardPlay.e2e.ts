@@ -187,6 +187,13 @@ describe('playing by the keyboard alone in the browser', () => {
     expect(await page.getByTestId('archive-tabs').ariaSnapshot()).toBe(
       ['- tablist:', '  - tab "Daily"', '  - tab "Short"', '  - tab "Bonus" [selected]'].join('\n'),
     );
+    // The Bonus list as the player waits for it: its tiles in place of the loading animation.
+    const bonus = page.getByTestId('archive-list-Monthly');
+    await bonus
+      .getByTestId(/^archive-item-/)
+      .first()
+      .waitFor();
+    await bonus.getByTestId('loading').waitFor({ state: 'detached' });
     await screenshot(page, 'keyboard-archive-tabs');
   });
 
