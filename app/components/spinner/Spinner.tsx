@@ -4,7 +4,7 @@ import { useAppContext } from '@/accessors/appContext';
 
 /**
  * What a mark of waiting is to assistive technology: a progress bar named "Loading". The browser build
- * draws a spinner as a progress bar without a name, which is no name at all to a screen reader.
+ * draws a spinner as a progress bar and gives it no name of its own, so a screen reader says nothing.
  */
 export function useLoadingMark() {
   const { translation } = useAppContext().LocalizationContext;

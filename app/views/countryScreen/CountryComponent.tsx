@@ -59,40 +59,37 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
         role="main"
       >
         <MainHeader title={translation('country')} />
-        {/* The current pick, ticked, is the checked one of a group of radio buttons. */}
         <FlatList
           style={styles.list}
           data={countries}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           showsVerticalScrollIndicator={false}
+          // The ticked country, the current pick, is the checked one of a group of radio buttons.
           role="radiogroup"
           accessibilityLabel={translation('country')}
-          renderItem={({ item }) => {
-            const isPicked = item.name === selectedName;
-            return (
-              <View>
-                <Pressable
-                  testID={`country-${item.id}`}
-                  role="radio"
-                  aria-checked={isPicked}
-                  style={styles.row}
-                  onPress={() => onPick(item)}
-                  {...spaceKeyProps(() => onPick(item))}
-                >
-                  <WebPicture address={item.logo} style={styles.flag} keepsPlace />
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  {isPicked ? (
-                    <View testID={`country-tick-${item.id}`}>
-                      <CheckIcon />
-                    </View>
-                  ) : null}
-                </Pressable>
-                <View style={styles.separator} />
-              </View>
-            );
-          }}
+          renderItem={({ item }) => (
+            <View>
+              <Pressable
+                testID={`country-${item.id}`}
+                role="radio"
+                aria-checked={item.name === selectedName}
+                style={styles.row}
+                onPress={() => onPick(item)}
+                {...spaceKeyProps(() => onPick(item))}
+              >
+                <WebPicture address={item.logo} style={styles.flag} keepsPlace />
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                {item.name === selectedName ? (
+                  <View testID={`country-tick-${item.id}`}>
+                    <CheckIcon />
+                  </View>
+                ) : null}
+              </Pressable>
+              <View style={styles.separator} />
+            </View>
+          )}
         />
       </SafeAreaView>
     </LinearWrapper>
