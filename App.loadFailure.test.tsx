@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RETRY_DELAYS_MS } from '@/navigation/deferredComponent';
+import { RETRY_DELAYS_MS } from '@/components/deferredLoader/deferredComponent';
 
 import { App } from './App';
 

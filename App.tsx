@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppProvider, type AppContextValue } from '@/accessors/appContext';
+import { type AppContextValue, AppProvider } from '@/accessors/appContext';
+import {
+  deferredComponent,
+  useDeferredComponent,
+} from '@/components/deferredLoader/deferredComponent';
 import { ErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 import { translate } from '@/i18n/translate';
-import { deferredComponent, useDeferredComponent } from '@/navigation/deferredComponent';
 import { GestureRoot } from '@/services/gestureRoot';
 import { requestTrackingPermission } from '@/services/trackingPermission';
 import { noteLaunchPainted } from '@/views/launchView/launchClock';

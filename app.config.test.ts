@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import {
   cpSync,
   existsSync,
@@ -15,6 +13,9 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import { runExpoCli } from './scripts/expoCli';
 

@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withEntitlementsPlist } from 'expo/config-plugins';
 
 // Build settings for the native projects, read from the environment when they are generated
 // (`expo prebuild`, EAS). Without any, the app builds with Google's sample advertisements, a

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
 
 describe('jest set-up', () => {
   describe('package mocks', () => {

@@ -2,8 +2,8 @@ import { disableSystemFontScaling } from '@/services/fontScaling';
 import { cut, logWarn } from '@/services/logger';
 import {
   onNotificationOpenedApp,
-  setBackgroundMessageHandler,
   type RemoteMessage,
+  setBackgroundMessageHandler,
 } from '@/services/pushMessaging';
 
 const PUSH_FIELD_LIMIT = 40;

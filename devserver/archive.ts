@@ -1,11 +1,11 @@
-import { ApiError, idParam, notFound, open, page, type Ctx, type Route } from './http';
+import { ApiError, type Ctx, idParam, notFound, open, page, type Route } from './http';
 import {
+  type Answer,
   answerBy,
   answersOf,
-  scheduled,
-  type Answer,
   type Player,
   type Puzzle,
+  scheduled,
   type ScheduledKind,
   type Submission,
   type World,

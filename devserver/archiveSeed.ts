@@ -1,17 +1,17 @@
 // Sample data for the archive, the notification list and the Puzzles tab: more than two archive pages of
 // each kind, puzzles without a solution and without correct answers, notifications of both kinds read and
 // unread for the sample player `lumen`, and a timeless supply that waits for its refill.
-import { QUESTIONS, type QuestionDef } from './sampleData';
-import type { makePuzzle } from './seed';
+import { type QuestionDef, QUESTIONS } from './sampleData';
 import { resultText } from './scoring';
+import type { makePuzzle } from './seed';
 import {
   addNotice,
   answerBy,
-  scheduled,
-  TIMELESS_BATCH,
   type Player,
   type Puzzle,
+  scheduled,
   type ScheduledKind,
+  TIMELESS_BATCH,
   type World,
 } from './world';
 

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { ApiError, open, page, Reply, text, type Ctx, type Route } from './http';
+import { ApiError, type Ctx, open, page, Reply, type Route, text } from './http';
 import { countryRecord, profileRecord } from './records';
 import { COUNTRIES } from './sampleData';
-import { addPlayer, isComplete, playerByLogin, sameText, type Player, type World } from './world';
+import { addPlayer, isComplete, type Player, playerByLogin, sameText, type World } from './world';
 
 export function issueToken(world: World, player: Player): string {
   const token = randomBytes(24).toString('base64url');

@@ -1,17 +1,16 @@
 import { randomInt } from 'node:crypto';
 
 import { REGEXP } from '../app/constants/regexp';
-
 import { countryId, passwordProblem, signedIn, usernameProblem } from './auth';
-import { ApiError, authed, open, text, type Ctx, type Route } from './http';
+import { ApiError, authed, type Ctx, open, type Route, text } from './http';
 import { profileRecord } from './records';
 import {
   addPlayer,
-  playerByLogin,
-  sameText,
   type Challenge,
   type ChallengeType,
   type Player,
+  playerByLogin,
+  sameText,
 } from './world';
 
 const EXPIRY_MS = 15 * 60_000;

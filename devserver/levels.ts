@@ -1,5 +1,5 @@
-import { ApiError, authed, idParam, notFound, type Ctx, type Route } from './http';
-import { LEVELS, type LevelDef } from './sampleData';
+import { ApiError, authed, type Ctx, idParam, notFound, type Route } from './http';
+import { type LevelDef, LEVELS } from './sampleData';
 import { currentLevel, hasPassed, playerPoints } from './scoring';
 import { isComplete, type Player } from './world';
 

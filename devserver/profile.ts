@@ -1,5 +1,5 @@
 import { countryId, passwordProblem, usernameProblem } from './auth';
-import { ApiError, authed, open, optionalText, text, type Ctx, type Route } from './http';
+import { ApiError, authed, type Ctx, open, optionalText, type Route, text } from './http';
 import { profileRecord } from './records';
 import { PRIVACY_POLICY, TERMS } from './sampleData';
 import { isComplete, type Player } from './world';

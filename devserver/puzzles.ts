@@ -2,12 +2,12 @@ import { archivedDetail, optionRecords } from './archive';
 import {
   ApiError,
   authed,
+  type Ctx,
   EMPTY,
   idParam,
   iso,
   notFound,
   page,
-  type Ctx,
   type Route,
 } from './http';
 import { QUESTIONS } from './sampleData';
@@ -16,13 +16,13 @@ import { makePuzzle } from './seed';
 import {
   addNotice,
   answerBy,
+  type Player,
+  type Puzzle,
   scheduled,
+  type Submission,
   TIMELESS_BATCH,
   TIMELESS_REFILL_MS,
   timelessPuzzles,
-  type Player,
-  type Puzzle,
-  type Submission,
 } from './world';
 
 function puzzleOf(ctx: Ctx): Puzzle {

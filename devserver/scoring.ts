@@ -1,12 +1,12 @@
-import { LEVELS, type LevelDef } from './sampleData';
+import { type LevelDef, LEVELS } from './sampleData';
 import {
   addNotice,
-  answersOf,
-  sameText,
   type Answer,
+  answersOf,
   type Player,
   type PointsRow,
   type Puzzle,
+  sameText,
   type Submission,
   type World,
 } from './world';

@@ -1,16 +1,16 @@
 import { addArchiveSamples } from './archiveSeed';
-import { LEVELS, PLAYERS, QUESTIONS, SAMPLE_LOGIN, type QuestionDef } from './sampleData';
+import { LEVELS, PLAYERS, type QuestionDef, QUESTIONS, SAMPLE_LOGIN } from './sampleData';
 import { hasPassed, playerPoints, recordAnswer, resultText } from './scoring';
 import {
   addNotice,
   addPlayer,
   emptyWorld,
-  TIMELESS_BATCH,
   type PointsRow,
   type Puzzle,
   type PuzzleKind,
   type ScheduledKind,
   type Submission,
+  TIMELESS_BATCH,
   type World,
 } from './world';
 

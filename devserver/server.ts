@@ -1,4 +1,4 @@
-import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
@@ -7,12 +7,12 @@ import { authRoutes, playerForToken } from './auth';
 import { challengeRoutes } from './challenges';
 import {
   ApiError,
+  type Ctx,
   errorBody,
   matchRoute,
+  type Method,
   notFound,
   Reply,
-  type Ctx,
-  type Method,
   type Route,
 } from './http';
 import { createAssets } from './images';

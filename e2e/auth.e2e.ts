@@ -1,12 +1,13 @@
 import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { OUTPUT_DIR, openPage, screenshot, takeFaults } from './harness';
+import { openPage, OUTPUT_DIR, screenshot, takeFaults } from './harness';
 import {
   closeDialog,
   enterMailedCode,
-  finishRegistration,
   field,
+  finishRegistration,
   logIn,
   openSignUp,
   PASSWORD,

@@ -1,5 +1,5 @@
 import { SAMPLE_LOGIN } from '../devserver/sampleData';
-import { STEP_TIMEOUT_MS, type Engine, type EnginePage } from './engine';
+import { type Engine, type EnginePage, STEP_TIMEOUT_MS } from './engine';
 import { openPractice } from './practice';
 import { signedInSession } from './session';
 import { PASSWORD, registerThroughApi } from './signIn';

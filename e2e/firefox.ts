@@ -1,23 +1,23 @@
 import {
-  launch,
   type Browser,
   type BrowserContext,
   type ElementHandle,
+  launch,
   type Page,
 } from 'puppeteer-core';
 
 import {
   describeQuery,
+  type Engine,
+  type EnginePage,
   findInPage,
+  type Query,
   screenshotFile,
   STEP_TIMEOUT_MS,
   throwOnFaults,
-  type Engine,
-  type EnginePage,
-  type Query,
 } from './engine';
 import { baseUrl, findExecutable, isLocal } from './harness';
-import { startOutsideProxy, type OutsideProxy } from './outsideProxy';
+import { type OutsideProxy, startOutsideProxy } from './outsideProxy';
 
 export const findFirefox = () =>
   findExecutable(['firefox-esr', 'firefox'], 'apt-get install firefox-esr', {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
-import { freePort, startDevApi, type DevApi } from '../scripts/devApi';
+import { type DevApi, freePort, startDevApi } from '../scripts/devApi';
 import { startStaticServer } from '../scripts/serveStatic';
 import { E2E_WEB_DIR, OUTPUT_DIR } from './harness';
 

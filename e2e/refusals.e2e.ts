@@ -1,9 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 
-import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
-import { guestSession, signedInSession } from './session';
 import { giveAnyAnswer } from './answering';
+import { apiUrl, openPage, readLocalStorage, screenshot, takeFaults } from './harness';
 import { openPractice } from './practice';
+import { guestSession, signedInSession } from './session';
 import { openAsNewPlayer, PASSWORD, registerThroughApi } from './signIn';
 import { closeShellDialog, messageAtRest, pressMessageButton, settledInWindow } from './waits';
 

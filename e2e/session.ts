@@ -1,4 +1,4 @@
-import { initialAuthState, type AuthState } from '../app/store/slices/authSlice';
+import { type AuthState, initialAuthState } from '../app/store/slices/authSlice';
 import { initialUserInfo, type UserInfo } from '../app/store/slices/userSlice';
 import { SAMPLE_LOGIN } from '../devserver/sampleData';
 import { apiUrl } from './harness';

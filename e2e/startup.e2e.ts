@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { openPage, takeFaults, type OpenPageOptions } from './harness';
+import { openPage, type OpenPageOptions, takeFaults } from './harness';
 import { guestSession } from './session';
 
 // The start-up in the browser: the launch screen's 1000 ms count from its first paint while the rest of

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { QUESTIONS, type QuestionDef } from '../devserver/sampleData';
-import { OUTPUT_DIR, openPage } from './harness';
+import { type QuestionDef, QUESTIONS } from '../devserver/sampleData';
+import { openPage, OUTPUT_DIR } from './harness';
 import {
   closeDialog,
-  finishRegistration,
   field,
+  finishRegistration,
   logIn,
   openSignUp,
   PASSWORD,

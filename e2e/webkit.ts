@@ -1,22 +1,23 @@
-import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
-import { Builder, error as webdriverErrors, WebElement, type WebDriver } from 'selenium-webdriver';
+
+import { Builder, error as webdriverErrors, type WebDriver, WebElement } from 'selenium-webdriver';
 
 import { freePort, waitForPort } from '../scripts/devApi';
 import {
   describeQuery,
+  type Engine,
+  type EnginePage,
   findInPage,
+  type Query,
   screenshotFile,
   STEP_TIMEOUT_MS,
   throwOnFaults,
-  type Engine,
-  type EnginePage,
-  type Query,
 } from './engine';
 import { baseUrl, findExecutable } from './harness';
-import { startOutsideProxy, type OutsideProxy } from './outsideProxy';
+import { type OutsideProxy, startOutsideProxy } from './outsideProxy';
 
 export const findWebKitDriver = () =>
   findExecutable(['WebKitWebDriver'], 'apt-get install webkit2gtk-driver', {

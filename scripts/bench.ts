@@ -1,19 +1,20 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { signedInSession } from '../e2e/session';
 import { benchArchiveScroll, describeArchiveScroll, MOST_TILES_BUDGET } from './benchArchive';
 import {
-  medianOf,
-  PHONE,
-  spread,
-  timePages,
   type BenchPage,
   type Mark,
+  medianOf,
+  PHONE,
   type Run,
+  spread,
+  timePages,
 } from './benchPage';
 import { buildWeb } from './buildWeb';
 import { freePort, startDevApi } from './devApi';

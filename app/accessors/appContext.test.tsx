@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testAppContext } from '@test/render/renderWithProviders';
+
 import { AppProvider, useAppContext } from './appContext';
 
 describe('useAppContext', () => {

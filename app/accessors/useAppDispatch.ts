@@ -2,11 +2,11 @@ import { bindActionCreators } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
+import type { AppDispatch } from '@/store/types';
 
 // The archive setters are left out on purpose: screens dispatch those themselves.
 const boundSetters = {

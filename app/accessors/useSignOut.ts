@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import { endDevicePushBinding } from '@/accessors/devicePushBinding';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { endDevicePushBinding } from '@/navigation/pushBinding/devicePushBinding';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logWarn } from '@/services/logger';
 import { resetState } from '@/store/resetState';

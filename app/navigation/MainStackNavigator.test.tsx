@@ -1,13 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
+
+import { go, pressTab } from '@test/navigation/atRest';
+import { renderInContainer } from '@test/navigation/renderInContainer';
 import { makeStore } from '@test/render/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigateBack, navigateTo } from './navigationRef';
-import { ROUTES } from './routes';
-import { renderInContainer } from '@test/navigation/renderInContainer';
-import { go, pressTab } from '@test/navigation/atRest';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 

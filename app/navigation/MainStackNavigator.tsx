@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppContext } from '@/accessors/appContext';
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
+import {
+  BOTTOM_TAB_NAVIGATOR,
+  type BottomTabParamList,
+  type MainStackParamList,
+  TAB_ROUTES,
+} from '@/constants/routes';
 import type { TranslationKey } from '@/i18n/translate';
 
 import { CustomTabBar } from './customTabBar/CustomTabBar';
-import {
-  BOTTOM_TAB_NAVIGATOR,
-  TAB_ROUTES,
-  type BottomTabParamList,
-  type MainStackParamList,
-} from './routes';
 import { navigationOptions } from './stacks/navigationOptions';
 import { StackArchive, StackHome, StackProfile, StackPuzzle } from './stacks/screenStacks';
 import { unmountOnBlur } from './unmountOnBlur';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Profiler, type ComponentType } from 'react';
+import { type ComponentType, Profiler } from 'react';
 
 import { AppStateActions } from '@/store/slices/appSlice';
-import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { countCommit, takeCommits, withProfiler } from '@test/render/profiled';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 // Every host the root keeps mounted, and the launch screen, counts its own commits.
 const PROFILED = {

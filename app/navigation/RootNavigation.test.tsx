@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { checkStoreVersion } from '@/services/appVersion';
 import { getInitialNotification } from '@/services/pushMessaging';
 import { resetState } from '@/store/resetState';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
+
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { navigateTo } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
-import { ROUTES } from './routes';
 
 jest.mock('@/services/appVersion');
 

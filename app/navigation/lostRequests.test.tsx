@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { type RouteName, ROUTES } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { initialNextPuzzle } from '@/store/slices/puzzleSlice';
@@ -15,13 +16,13 @@ import { LeaderboardView } from '@/views/leaderboardView/LeaderboardView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
+
+import { atRest, go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 import { DROP, trackRequests } from '@test/workers/scriptedApi';
 import { SOMETHING_WRONG, TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { navigationRef } from './navigationRef';
-import { ROUTES, type RouteName } from './routes';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { atRest, go } from '@test/navigation/atRest';
 
 const api = withScriptedApi();
 

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
+
+import { go, pressTab } from '@test/navigation/atRest';
+import { inContainer, renderInContainer } from '@test/navigation/renderInContainer';
+
 import { MainStackNavigator } from './MainStackNavigator';
 import { findTabFor, navigateBack, navigateTo, navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
 import { StackAuthorization } from './stacks/screenStacks';
-import { inContainer, renderInContainer } from '@test/navigation/renderInContainer';
-import { go, pressTab } from '@test/navigation/atRest';
 
 describe('navigateTo and navigateBack', () => {
   it('do nothing while the container holds no navigator, and the call is not kept for later', async () => {

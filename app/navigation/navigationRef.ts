@@ -4,15 +4,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigateTo, setNavigator } from '@/constants/navigationRequests';
 import {
-  TAB_ORDER,
-  TAB_STACK_ROUTES,
   type RootParamList,
   type RouteName,
   type RouteParamsArgs,
+  TAB_ORDER,
+  TAB_STACK_ROUTES,
   type TabRouteName,
-} from './routes';
-import { navigateTo, setNavigator } from './navigationRequests';
+} from '@/constants/routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ArchiveView } from '@/views/archiveView/ArchiveView';
+import { type RouteName, ROUTES, type ScreenProps } from '@/constants/routes';
 import { ArchivedPuzzleView } from '@/views/archivedPuzzleView/ArchivedPuzzleView';
+import { ArchiveView } from '@/views/archiveView/ArchiveView';
 import { CheckEmailView } from '@/views/checkEmailView/CheckEmailView';
 import { CountryComponent } from '@/views/countryScreen/CountryComponent';
 import { CreateNewPasswordView } from '@/views/createNewPasswordView/CreateNewPasswordView';
@@ -17,8 +18,8 @@ import { OTPCodeView } from '@/views/otpCodeView/OTPCodeView';
 import { PrivacyPolicyView } from '@/views/privacyPolicyView/PrivacyPolicyView';
 import { ProfileEditView } from '@/views/profileEditView/ProfileEditView';
 import { ProfileView } from '@/views/profileView/ProfileView';
-import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
 import { PuzzlesNotificationView } from '@/views/puzzlesNotificationView/PuzzlesNotificationView';
+import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
 import { QuestionView } from '@/views/questionView/QuestionView';
 import { SettingsNotificationView } from '@/views/settingsNotificationView/SettingsNotificationView';
 import { SettingsView } from '@/views/settingsView/SettingsView';
@@ -27,8 +28,6 @@ import { TermsOfUseView } from '@/views/termsOfUseView/TermsOfUseView';
 import { UpcomingPuzzlesView } from '@/views/upcomingPuzzlesView/UpcomingPuzzlesView';
 import { UserLeaderboardView } from '@/views/userLeaderboardView/UserLeaderboardView';
 import { OnboardView } from '@/views/welcomeView/OnboardView';
-
-import { ROUTES, type RouteName, type ScreenProps } from './routes';
 
 /** The screen drawn for each route, in every stack that holds it; each takes its own route's props. */
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {

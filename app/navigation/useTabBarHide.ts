@@ -6,9 +6,8 @@ import {
 import { useEffect } from 'react';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { ROUTES, TAB_STACK_ROUTES, type TabRouteName } from '@/constants/routes';
 import { AppStateActions } from '@/store/slices/appSlice';
-
-import { ROUTES, TAB_STACK_ROUTES, type TabRouteName } from './routes';
 
 const HIDING_ROUTES: readonly string[] = [
   ROUTES.Settings,

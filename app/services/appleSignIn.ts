@@ -1,6 +1,6 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 
-import { ENDED, tokenOutcome, type SocialSignInOutcome } from './socialSignInOutcome';
+import { ENDED, type SocialSignInOutcome, tokenOutcome } from './socialSignInOutcome';
 
 /**
  * Sign in with Apple (iOS 13 and later). Where the platform offers none, as on Android, and on any failure

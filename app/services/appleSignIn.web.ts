@@ -1,4 +1,4 @@
-import { UNAVAILABLE, type SocialSignInOutcome } from './socialSignInOutcome';
+import { type SocialSignInOutcome, UNAVAILABLE } from './socialSignInOutcome';
 
 // The Apple sign-in package does not bundle for the browser.
 export async function requestAppleIdToken(): Promise<SocialSignInOutcome> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { protectedItems } from '@test/mocks/protectedItems';
+
 import { IAsyncStorage } from './deviceStorage';
 
 describe('IAsyncStorage', () => {

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { ENDED, tokenOutcome, type SocialSignInOutcome } from './socialSignInOutcome';
+import { ENDED, type SocialSignInOutcome, tokenOutcome } from './socialSignInOutcome';
 
 export function configureGoogleSignIn(webClientId: string): void {
   GoogleSignin.configure({ webClientId });

@@ -1,4 +1,4 @@
-import { UNAVAILABLE, type SocialSignInOutcome } from './socialSignInOutcome';
+import { type SocialSignInOutcome, UNAVAILABLE } from './socialSignInOutcome';
 
 // The browser build carries no Google sign-in SDK.
 

@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { LINKS } from '@/constants/links';
 import { createAppStore } from '@/store/createAppStore';
+import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
-import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
-import { waitFor } from '@testing-library/react-native';
 
 import { IAsyncStorage } from './deviceStorage';
 import { IAxios } from './httpClient';

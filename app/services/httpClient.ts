@@ -1,4 +1,4 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
 
 import { LINKS } from '@/constants/links';
 import { STORAGE_KEYS } from '@/constants/storageKeys';

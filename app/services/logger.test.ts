@@ -1,4 +1,4 @@
-import { cut, LOG_LINE_LIMIT, lineParts, logError, logWarn } from './logger';
+import { cut, lineParts, LOG_LINE_LIMIT, logError, logWarn } from './logger';
 
 const lineLength = (parts: string[]) => parts.join(' ').length;
 

@@ -1,5 +1,5 @@
-import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import { type Action, configureStore, Tuple } from '@reduxjs/toolkit';
+import { type Persistor, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '@/workers/rootSaga';

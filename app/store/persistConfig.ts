@@ -3,8 +3,8 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import { isPlainRecord } from '@/types/decoders';
 
 import type { EntryStorage } from './entryStorage';
-import { restoreEntry } from './restoreEntry';
 import { restoredAuth, restoredUser } from './restoredSections';
+import { restoreEntry } from './restoreEntry';
 import type { SectionsState } from './rootReducer';
 import type { AuthState } from './slices/authSlice';
 

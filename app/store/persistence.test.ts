@@ -1,9 +1,10 @@
-import { protectedItems } from '@test/mocks/protectedItems';
-import { protectedStorage } from '@/services/protectedStorage';
 import type { Persistor } from 'redux-persist';
 
+import { protectedStorage } from '@/services/protectedStorage';
 import { createAppStore } from '@/store/createAppStore';
 import { resetState } from '@/store/resetState';
+
+import { protectedItems } from '@test/mocks/protectedItems';
 
 import { AppStateActions } from './slices/appSlice';
 import { AuthStateActions, initialAuthState } from './slices/authSlice';

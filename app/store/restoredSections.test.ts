@@ -1,7 +1,7 @@
 import { COUNTRY, LEVEL, LEVEL_GIFTS, PROFILE, RANK, REWARD } from '@test/workers/sampleRecords';
 
 import { restoredAuth, restoredUser } from './restoredSections';
-import { initialAuthState, type AuthState } from './slices/authSlice';
+import { type AuthState, initialAuthState } from './slices/authSlice';
 import { initialUserInfo, type UserInfo } from './slices/userSlice';
 
 /** A list nested `depth` deep: [[[...]]]. */

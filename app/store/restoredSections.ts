@@ -5,6 +5,7 @@
 // stored value nested deeper than that is simply not of the kind, whatever its depth.
 import {
   bool,
+  type Decoder,
   either,
   filled,
   INVALID,
@@ -13,7 +14,6 @@ import {
   nullable,
   num,
   str,
-  type Decoder,
 } from '@/types/decoders';
 import {
   countryDecoder,

@@ -1,4 +1,4 @@
-import { combineReducers, type Action } from '@reduxjs/toolkit';
+import { type Action, combineReducers } from '@reduxjs/toolkit';
 
 import { RESET_STATE } from './resetState';
 import { appReducer } from './slices/appSlice';

@@ -1,6 +1,7 @@
 import {
   bool,
   decode,
+  type Decoder,
   either,
   filled,
   list,
@@ -11,7 +12,6 @@ import {
   record,
   str,
   withDefault,
-  type Decoder,
 } from './decoders';
 
 const NO = undefined;

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { type AppRouteParamList, type RouteName, ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES, type AppRouteParamList, type RouteName } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import { captureLogs, json } from '@test/workers/scriptedApi';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import {
   BOARD_ENTRY,
   DETAIL,
@@ -17,6 +17,7 @@ import {
   REWARD,
   TIMELESS_PUZZLE,
 } from '@test/workers/sampleRecords';
+import { captureLogs, json } from '@test/workers/scriptedApi';
 import { TOKEN, withScriptedApi } from '@test/workers/workerTable';
 
 import { keysById } from './keyById';

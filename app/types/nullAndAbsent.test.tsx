@@ -3,14 +3,15 @@
 // must not be read as a default.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
-import { GIFT, DETAIL, TIMELESS_PUZZLE } from '@test/workers/sampleRecords';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { DETAIL, GIFT, TIMELESS_PUZZLE } from '@test/workers/sampleRecords';
 import { captureLogs, json, type Reply } from '@test/workers/scriptedApi';
 import { TOKEN, withScriptedApi } from '@test/workers/workerTable';
 

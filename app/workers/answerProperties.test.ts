@@ -40,7 +40,6 @@ import {
   setTimelessAnswer,
 } from '@/store/sagaActions/levelsActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import {
   deleteAccount,
   getLevelRewards,
@@ -55,6 +54,7 @@ import {
   setNotificationToken,
   updateAccount,
 } from '@/store/sagaActions/userInfoActions';
+import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { isPlainRecord } from '@/types/decoders';
 
 import {
@@ -80,7 +80,7 @@ import { DROP, json, type Reply } from '@test/workers/scriptedApi';
 import { asDeclared } from '@test/workers/storeTypes';
 import { withScriptedApi, workerRunner } from '@test/workers/workerTable';
 
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/constants/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 const { start } = workerRunner(api, {});

@@ -28,7 +28,6 @@ import {
 } from '@/store/sagaActions/userInfoActions';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import {
   DETAIL,
   LEVEL_GIFTS,
@@ -37,16 +36,16 @@ import {
   PROFILE,
   REWARD,
 } from '@test/workers/sampleRecords';
-import { json, text, type Reply } from '@test/workers/scriptedApi';
+import { json, type Reply, text } from '@test/workers/scriptedApi';
 import { TOKEN_WRITERS, type WorkerRequest } from '@test/workers/tokenWriters';
 import {
   applyDiff,
+  type Preloaded,
   SOMETHING_WRONG,
   TOKEN,
   withoutLoading,
   withScriptedApi,
   workerRunner,
-  type Preloaded,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

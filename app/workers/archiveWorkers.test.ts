@@ -7,22 +7,21 @@ import {
 } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { appendNewEntries, ArchiveStateActions } from '@/store/slices/archiveSlice';
-import type { ArchiveEntry, ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
+import type { ArchivedPuzzleDetail, ArchiveEntry, PuzzleLeaderboardEntry } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import { DROP, json, type Reply } from '@test/workers/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
   LOADER_REACTIONS,
+  type Preloaded,
   SOMETHING_WRONG,
   somethingWrong,
   TOKEN,
   withScriptedApi,
-  workerRunner,
-  type Preloaded,
   type WorkerRow,
+  workerRunner,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

@@ -1,7 +1,6 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import type { RootState } from '@/store/types';
 import {
   ARCHIVE_PAGE_SIZE,
   type ArchivePagePayload,
@@ -11,13 +10,14 @@ import {
 import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
+import type { RootState } from '@/store/types';
 import {
-  archiveEntryDecoder,
   archivedPuzzleDetailDecoder,
+  archiveEntryDecoder,
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, readRecord } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord } from './answerChecks';
 import { isRefusal, reportRefusedLoad } from './confirmation';
 import {
   askToLoad,

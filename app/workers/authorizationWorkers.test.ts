@@ -1,6 +1,6 @@
+import { navigateTo } from '@/constants/navigationRequests';
+import { ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationRequests';
-import { ROUTES } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { protectedStorage } from '@/services/protectedStorage';
 import {
@@ -22,24 +22,23 @@ import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import type { ChallengeType, Country, UserProfile } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
-import { DROP, json, text, type Reply } from '@test/workers/scriptedApi';
+import { DROP, json, type Reply, text } from '@test/workers/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
   LIST_TEXT,
   listTextShown,
+  type Preloaded,
   SOMETHING_WRONG,
   somethingWrong,
   TOKEN,
   withScriptedApi,
-  workerRunner,
-  type Preloaded,
   type WorkerRow,
+  workerRunner,
 } from '@test/workers/workerTable';
 
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/constants/navigationRequests', () => ({ navigateTo: jest.fn() }));
 
 const api = withScriptedApi();
 

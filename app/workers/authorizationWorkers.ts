@@ -1,8 +1,8 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
-import { navigateTo } from '@/navigation/navigationRequests';
-import { ROUTES } from '@/navigation/routes';
+import { navigateTo } from '@/constants/navigationRequests';
+import { ROUTES } from '@/constants/routes';
 import { IAxios } from '@/services/httpClient';
 import type {
   ChangeEmailPayload,
@@ -25,7 +25,7 @@ import { UserInfoActions } from '@/store/slices/userSlice';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
-import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerChecks';
 import { isRefusal, reportLost, reportRefusedLoad, reportUnconfirmed } from './confirmation';
 import {
   askOrTell,

@@ -4,7 +4,7 @@ import { translate } from '@/i18n/translate';
 import type { Answer } from '@/services/httpClient';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { carries, isList, isRecord, isRequestFailure } from './answerTests';
+import { carries, isList, isRecord, isRequestFailure } from './answerChecks';
 
 const somethingWrong = () => put(AppStateActions._setError(translate('smthWrong', 'en')));
 

@@ -17,17 +17,17 @@ import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 
-import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../devserver/server';
 import { makeStore } from '@test/render/renderWithProviders';
-
 import {
   captureLogs,
   pointApiAt,
   relayTo,
+  type ScriptedApi,
   startScriptedApi,
   trackRequests,
-  type ScriptedApi,
 } from '@test/workers/scriptedApi';
+
+import { type DevServer, SAMPLE_LOGIN, startDevServer } from '../../devserver/server';
 
 let devServer: DevServer;
 let relay: ScriptedApi;

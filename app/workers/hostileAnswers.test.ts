@@ -31,7 +31,6 @@ import {
 import { NO_COUNTRY } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import {
   ARCHIVE_ENTRY,
   BOARD_ENTRY,
@@ -56,12 +55,12 @@ import {
 import { json } from '@test/workers/scriptedApi';
 import {
   applyDiff,
+  type Preloaded,
   SOMETHING_WRONG,
+  type StateDiff,
   withoutLoading,
   withScriptedApi,
   workerRunner,
-  type Preloaded,
-  type StateDiff,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

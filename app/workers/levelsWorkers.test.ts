@@ -24,20 +24,19 @@ import type {
 } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import { DROP, json, text } from '@test/workers/scriptedApi';
 import {
   ERROR_TEXT,
   itAnswersAsTabled,
   listTextShown,
   LOADER_REACTIONS,
+  type Preloaded,
   SOMETHING_WRONG,
   somethingWrong,
-  withScriptedApi,
   withoutLoading,
-  workerRunner,
-  type Preloaded,
+  withScriptedApi,
   type WorkerRow,
+  workerRunner,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

@@ -9,12 +9,13 @@ import type {
   TimelessAnswerPayload,
 } from '@/store/sagaActions/levelsActions';
 import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
-import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import { type SagaAction, SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import { num } from '@/types/decoders';
 import {
+  type AnswerSubmission,
   archivedPuzzleDetailDecoder,
   hintEntityDecoder,
   nextPuzzleDecoder,
@@ -24,12 +25,11 @@ import {
   puzzleQuestionDecoder,
   timelessPuzzlesDecoder,
   upcomingPuzzleEntryDecoder,
-  type AnswerSubmission,
 } from '@/types/records';
+import { hintTypeFor, readNumber } from '@/types/requestValues';
 
-import { carries, isSet, listOf, pathId, readRecord, recordOf } from './answerTests';
+import { carries, isSet, listOf, pathId, readRecord, recordOf } from './answerChecks';
 import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from './confirmation';
-import { hintTypeFor, readNumber } from './requestValues';
 import {
   ask,
   askOrTell,

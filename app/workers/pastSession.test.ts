@@ -4,11 +4,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
+import { resetState } from '@/store/resetState';
+import { rootReducer } from '@/store/rootReducer';
 import { getUserArchive } from '@/store/sagaActions/archiveActions';
 import { checkUsername, loginUser } from '@/store/sagaActions/authorizationActions';
 import { getLevels, getUserInfo } from '@/store/sagaActions/userInfoActions';
-import { resetState } from '@/store/resetState';
-import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 
 import { ARCHIVE_ENTRY, LEVEL, OLD_PROFILE, PROFILE } from '@test/workers/sampleRecords';
@@ -16,11 +16,11 @@ import { json, type Reply } from '@test/workers/scriptedApi';
 import { SIGNED_IN, TOKEN_WRITERS, type WorkerRequest } from '@test/workers/tokenWriters';
 import {
   applyDiff,
+  type Preloaded,
   TOKEN,
   withoutLoading,
   withScriptedApi,
   workerRunner,
-  type Preloaded,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

@@ -1,10 +1,10 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { rootSaga, WATCHERS } from './rootSaga';
 import { watchArchive } from './archiveWorkers';
 import { watchAuthorization } from './authorizationWorkers';
 import { watchLevels } from './levelsWorkers';
+import { rootSaga, WATCHERS } from './rootSaga';
 import { watchUserInfo } from './userInfoWorkers';
 
 describe('rootSaga', () => {

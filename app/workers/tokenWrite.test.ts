@@ -10,12 +10,12 @@ import { json } from '@test/workers/scriptedApi';
 import { SIGNED_IN, TOKEN_WRITERS } from '@test/workers/tokenWriters';
 import {
   applyDiff,
+  type Preloaded,
   SOMETHING_WRONG,
   TOKEN,
   withoutLoading,
   withScriptedApi,
   workerRunner,
-  type Preloaded,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

@@ -1,6 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { IAxios } from '@/services/httpClient';
+import { resetState } from '@/store/resetState';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import {
   deleteAccount,
@@ -17,7 +18,6 @@ import {
   updateAccount,
   type UpdateAccountPayload,
 } from '@/store/sagaActions/userInfoActions';
-import { resetState } from '@/store/resetState';
 import type {
   Level,
   LevelGifts,
@@ -27,20 +27,19 @@ import type {
 } from '@/types/records';
 
 import { makeStore } from '@test/render/renderWithProviders';
-
 import { DETAIL, OLD_PROFILE } from '@test/workers/sampleRecords';
 import { DROP, json, text } from '@test/workers/scriptedApi';
 import {
   itAnswersAsTabled,
   listTextShown,
   LOADER_REACTIONS,
+  type Preloaded,
   SOMETHING_WRONG,
   somethingWrong,
   TOKEN,
   withScriptedApi,
-  workerRunner,
-  type Preloaded,
   type WorkerRow,
+  workerRunner,
 } from '@test/workers/workerTable';
 
 const api = withScriptedApi();

@@ -3,7 +3,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { LINKS } from '@/constants/links';
 import { IAxios } from '@/services/httpClient';
-import { SagaActionTypes, type SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import { type SagaAction, SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import type {
   DeleteAccountPayload,
   LevelPayload,
@@ -15,6 +15,7 @@ import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import {
+  type LegalText,
   legalTextDecoder,
   levelDecoder,
   levelGiftsDecoder,
@@ -22,10 +23,9 @@ import {
   overallLeaderboardEntryDecoder,
   userProfileDecoder,
   wonRewardDecoder,
-  type LegalText,
 } from '@/types/records';
 
-import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerTests';
+import { carries, hasToken, listOf, memberOf, pathId, recordOf } from './answerChecks';
 import { isConfirmation, reportUnconfirmed } from './confirmation';
 import {
   ask,

@@ -3,14 +3,14 @@ import { call, getContext, put, select, type SelectEffect } from 'redux-saga/eff
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import { IAxios, type Answer, type RequestOptions } from '@/services/httpClient';
+import { type Answer, IAxios, type RequestOptions } from '@/services/httpClient';
 import { errorText, logError } from '@/services/logger';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { SESSION_CLOCK, type SessionClock } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { RootState } from '@/store/types';
 
-import { carries, isRecord } from './answerTests';
+import { carries, isRecord } from './answerChecks';
 import {
   isLost,
   isRefusal,

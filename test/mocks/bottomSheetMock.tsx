@@ -4,7 +4,10 @@
 // host, after the screens, when there is a provider. Its backdrop is a pressable that acts as a tap on
 // the overlay does.
 import {
+  type ComponentType,
   createContext,
+  type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useEffect,
@@ -14,9 +17,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { Pressable, View } from 'react-native';
 

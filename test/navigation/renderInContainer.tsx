@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
-
 import { navigationRef } from '@/navigation/navigationRef';
+
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 

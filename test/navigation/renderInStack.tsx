@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
-import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
+import type { AppRouteParamList, RouteName } from '@/constants/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AppRouteParamList, RouteName } from '@/navigation/routes';
-import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 import { inContainer } from './renderInContainer';
 
 type Preloaded = Parameters<typeof makeStore>[0];

@@ -1,8 +1,9 @@
+import { MainStackNavigator } from '@/navigation/MainStackNavigator';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { MainStackNavigator } from '@/navigation/MainStackNavigator';
-import { inContainer } from './renderInContainer';
 import { recordRequests } from './recordRequests';
+import { inContainer } from './renderInContainer';
 
 type Preloaded = Parameters<typeof makeStore>[0];
 

@@ -1,4 +1,4 @@
-import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 
 const commits = new Map<string, number>();
 

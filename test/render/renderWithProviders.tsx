@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppProvider, type AppContextValue } from '@/accessors/appContext';
+import { type AppContextValue, AppProvider } from '@/accessors/appContext';
 import { translate } from '@/i18n/translate';
 import { createAppStore } from '@/store/createAppStore';
 import { rootReducer } from '@/store/rootReducer';

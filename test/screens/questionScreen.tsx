@@ -1,19 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
+import { type AppRouteParamList, type QuestionScreenRouteParams, ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { AppStore } from '@/store/types';
+import { QuestionView } from '@/views/questionView/QuestionView';
+
 import { go } from '@test/navigation/atRest';
 import { inContainer } from '@test/navigation/renderInContainer';
-import {
-  ROUTES,
-  type AppRouteParamList,
-  type QuestionScreenRouteParams,
-} from '@/navigation/routes';
-import type { AppStore } from '@/store/types';
-import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 import { renderWithProviders } from '@test/render/renderWithProviders';
-
-import { QuestionView } from '@/views/questionView/QuestionView';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 
 const Stack = createStackNavigator<AppRouteParamList>();
 

@@ -1,17 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
-import { recordRequests } from '@test/navigation/recordRequests';
-import { inContainer } from '@test/navigation/renderInContainer';
-import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
+import { type AppRouteParamList, ROUTES } from '@/constants/routes';
 import { navigationOptions } from '@/navigation/stacks/navigationOptions';
 import { initialUserInfo } from '@/store/slices/userSlice';
 import type { NextPuzzle } from '@/types/records';
-import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
-
-import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
-
 import { HomeView } from '@/views/homeView/HomeView';
+
+import { recordRequests } from '@test/navigation/recordRequests';
+import { inContainer } from '@test/navigation/renderInContainer';
+import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 
 const Stack = createStackNavigator<AppRouteParamList>();
 

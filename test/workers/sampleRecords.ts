@@ -1,8 +1,8 @@
 // Test support: server records that several worker tests start from, one good record of each kind.
 import type {
   AnswerOption,
-  ArchiveEntry,
   ArchivedPuzzleDetail,
+  ArchiveEntry,
   Country,
   Level,
   LevelGift,

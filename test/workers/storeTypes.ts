@@ -1,15 +1,16 @@
 // Test support: the store's declared types as decoders, so that a test can tell whether every field of
 // every section holds a value of its type. A value has its type when decoding gives it back unchanged:
 // a decoder drops what is of another type, fills defaults and leaves unnamed keys behind.
-import type { RootState } from '@/store/types';
 import type { AppState } from '@/store/slices/appSlice';
 import type { ArchiveState } from '@/store/slices/archiveSlice';
 import type { AuthState } from '@/store/slices/authSlice';
 import type { PuzzleState } from '@/store/slices/puzzleSlice';
 import type { UserInfo } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/types';
 import {
   bool,
   decode,
+  type Decoder,
   either,
   INVALID,
   isPlainRecord,
@@ -19,12 +20,12 @@ import {
   optional,
   record,
   str,
-  type Decoder,
 } from '@/types/decoders';
 import {
-  archiveEntryDecoder,
   archivedPuzzleDetailDecoder,
+  archiveEntryDecoder,
   countryDecoder,
+  type EmptyRecord,
   hintEntityDecoder,
   legalTextDecoder,
   levelDecoder,
@@ -41,7 +42,6 @@ import {
   upcomingPuzzleEntryDecoder,
   userProfileDecoder,
   wonRewardDecoder,
-  type EmptyRecord,
 } from '@/types/records';
 
 const empty: Decoder<EmptyRecord<unknown>> = (value) =>

@@ -2,8 +2,8 @@
 // store with the watchers running, and checks the store, the log and the request that went out.
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
-import type { RootState } from '@/store/types';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
+import type { RootState } from '@/store/types';
 
 import { makeStore } from '@test/render/renderWithProviders';
 
@@ -12,11 +12,11 @@ import {
   DROP,
   json,
   pointApiAt,
+  type Reply,
+  type ScriptedApi,
   startScriptedApi,
   text,
   trackRequests,
-  type Reply,
-  type ScriptedApi,
 } from './scriptedApi';
 
 export const KINDS = [

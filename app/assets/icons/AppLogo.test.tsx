@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { AppLogo } from './AppLogo';
 import { draw } from '@test/drawing/drawing';
 import { bounds, isFilledAt, type Point } from '@test/drawing/svgGeometry';
+
+import { AppLogo } from './AppLogo';
 
 const LEFT_PADS: Point[] = [
   [55.15, 29.47],

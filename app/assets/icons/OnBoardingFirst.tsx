@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 
-import { renderScene } from './scene';
 import { FIRST_SCENE } from './onBoardingFirstScene';
+import { renderScene } from './scene';
 
 const DRAWING = renderScene('OnBoardingFirst', FIRST_SCENE);
 

@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 
-import { renderScene } from './scene';
 import { SECOND_SCENE } from './onBoardingSecondScene';
+import { renderScene } from './scene';
 
 const DRAWING = renderScene('OnBoardingSecond', SECOND_SCENE);
 

@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 
-import { renderScene } from './scene';
 import { THIRD_SCENE } from './onBoardingThirdScene';
+import { renderScene } from './scene';
 
 const DRAWING = renderScene('OnBoardingThird', THIRD_SCENE);
 

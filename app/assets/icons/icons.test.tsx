@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { draw, type Drawing, paints } from '@test/drawing/drawing';
+import { bounds, isFilledAt, type Point } from '@test/drawing/svgGeometry';
+
 import { AlarmIcon } from './AlarmIcon';
 import { ArrowIcon } from './ArrowIcon';
 import { ArrowV3Icon } from './ArrowV3Icon';
@@ -37,8 +40,6 @@ import { TargetIcon } from './TargetIcon';
 import { TopAvatarIcon } from './TopAvatarIcon';
 import { UsersIcon } from './UsersIcon';
 import { WrongAnswerIcon } from './WrongAnswerIcon';
-import { draw, paints, type Drawing } from '@test/drawing/drawing';
-import { bounds, isFilledAt, type Point } from '@test/drawing/svgGeometry';
 
 type AnyIcon = ComponentType<{ color?: string; isFocused?: boolean }>;
 type Style = 'stroke' | 'fill';

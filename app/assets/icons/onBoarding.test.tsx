@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { G, Mask, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { childElements, draw, type Drawing, topElements } from '@test/drawing/drawing';
+import { bounds, isFilledAt } from '@test/drawing/svgGeometry';
+
 import { OnBoardingFirst } from './OnBoardingFirst';
 import { OnBoardingSecond } from './OnBoardingSecond';
 import { OnBoardingThird } from './OnBoardingThird';
-import { childElements, draw, topElements, type Drawing } from '@test/drawing/drawing';
-import { bounds, isFilledAt } from '@test/drawing/svgGeometry';
 
 type Picture = ComponentType<{ color?: string }>;
 

@@ -1,5 +1,5 @@
-import { cubic, ellipse, ellipsePts, poly, polys, tube, type Pt } from './isometric';
-import type { ScenePath, SceneItem } from './sceneModel';
+import { cubic, ellipse, ellipsePts, poly, polys, type Pt, tube } from './isometric';
+import type { SceneItem, ScenePath } from './sceneModel';
 
 // A worried man on a speech bubble; a cable runs from a question mark to a lit bulb.
 

@@ -1,4 +1,5 @@
 import {
+  affine,
   convexHull,
   ellipse,
   ellipseHole,
@@ -7,9 +8,8 @@ import {
   mix,
   poly,
   polys,
-  tube,
-  affine,
   type Pt,
+  tube,
 } from './isometric';
 import type { SceneItem, ScenePath } from './sceneModel';
 

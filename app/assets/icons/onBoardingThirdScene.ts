@@ -7,10 +7,10 @@ import {
   lettering,
   poly,
   polys,
+  type Pt,
   sparkle,
   star,
   tube,
-  type Pt,
 } from './isometric';
 import type { SceneItem, ScenePath } from './sceneModel';
 

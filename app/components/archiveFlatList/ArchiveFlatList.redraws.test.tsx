@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTES } from '@/navigation/routes';
-import { takeCommits } from '@test/render/profiled';
-import { renderInStack } from '@test/navigation/renderInStack';
+import { ROUTES } from '@/constants/routes';
 import type { ArchivePagePayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchiveEntry } from '@/types/records';
+
+import { renderInStack } from '@test/navigation/renderInStack';
+import { takeCommits } from '@test/render/profiled';
 
 // Every tile the grid draws counts a commit under its id, whether or not the tile itself then redraws.
 jest.mock('@/components/archiveItem/ArchiveItem', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Text, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Text } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { ArchiveItem } from '@/components/archiveItem/ArchiveItem';

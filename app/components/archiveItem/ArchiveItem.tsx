@@ -6,7 +6,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { CheckSmallIcon } from '@/assets/icons/CheckSmallIcon';
 import { CrossSmallIcon } from '@/assets/icons/CrossSmallIcon';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 
 import { getStyle } from './getStyle';

@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
+import { DeferredGate } from '@/components/deferredLoader/lazyComponent';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { DeferredGate } from '@/navigation/lazyComponent';
 import { whenIdle } from '@/services/whenIdle';
 
 import { sheetLibrary } from './sheetLibrary';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { Sheet, SheetHost, type BottomSheetHandle } from './sheetKit';
+import { type BottomSheetHandle, Sheet, SheetHost } from './sheetKit';
 
 function Screen({ onCancel }: { onCancel?: () => void }) {
   const sheet = useRef<BottomSheetHandle>(null);

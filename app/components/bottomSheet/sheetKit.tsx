@@ -3,13 +3,16 @@
 // rather than at the first sheet.
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  type ReactNode,
+  type Ref,
+  type RefObject,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -17,9 +20,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
-  type RefObject,
 } from 'react';
 import { View } from 'react-native';
 

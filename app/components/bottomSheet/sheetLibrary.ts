@@ -1,4 +1,4 @@
-import { presentModule } from '@/navigation/deferredComponent';
+import { presentModule } from '@/components/deferredLoader/deferredComponent';
 
 import * as sheetKit from './sheetKit';
 

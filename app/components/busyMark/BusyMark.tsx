@@ -1,4 +1,4 @@
-import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@/components/spinner/Spinner';
 

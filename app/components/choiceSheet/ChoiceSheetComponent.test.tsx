@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useRef, type ComponentType, type RefObject } from 'react';
+import { type ComponentType, type RefObject, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
 import { LanguageComponent } from '@/components/languageComponent/LanguageComponent';
 import { ThemeComponent } from '@/components/themeComponent/ThemeComponent';
+
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 type ChoiceSheet = ComponentType<{ modalizeRef: RefObject<BottomSheetHandle | null> }>;

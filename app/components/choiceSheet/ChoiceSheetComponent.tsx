@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';

@@ -4,11 +4,12 @@ import { Modal, Pressable } from 'react-native';
 import { useModal } from '@/accessors/useModal';
 import { COLORS } from '@/constants/colors';
 import { navigateTo } from '@/navigation/navigationRef';
-import { recordRequests } from '@test/navigation/recordRequests';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';
+
+import { recordRequests } from '@test/navigation/recordRequests';
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ROUTES, type AppRouteParamList, type CountryPickerCaller } from '@/navigation/routes';
-import { NO_COUNTRY, type Country } from '@/types/records';
+import { type AppRouteParamList, type CountryPickerCaller, ROUTES } from '@/constants/routes';
+import { type Country, NO_COUNTRY } from '@/types/records';
 
 /**
  * A form's country choice, starting from `start`, and the press that opens the country picker with it.

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { useModal } from '@/accessors/useModal';
 import { AppStateActions } from '@/store/slices/appSlice';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { CustomModal, type CustomModalProps } from './CustomModal';

@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
-import { recordRequests } from '@test/navigation/recordRequests';
 import type { ReminderPayload } from '@/store/sagaActions/levelsActions';
+
+import { recordRequests } from '@test/navigation/recordRequests';
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 

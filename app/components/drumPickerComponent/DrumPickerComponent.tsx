@@ -1,7 +1,7 @@
 import WheelPicker, {
   type ValueChangedEvent,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
+
+import { go } from '@test/navigation/atRest';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const SCREENS = [

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
+
 import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { captureLogs } from '@test/workers/scriptedApi';
 
-import { renderWithProviders } from '@test/render/renderWithProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const failing = { help: true };

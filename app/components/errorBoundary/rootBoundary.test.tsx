@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { claimLaunchStart } from '@/views/launchView/launchClock';
 import { LaunchView } from '@/views/launchView/LaunchView';
+
 import { renderWithProviders } from '@test/render/renderWithProviders';
 import { captureLogs } from '@test/workers/scriptedApi';
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type RefObject } from 'react';
+import { memo, type RefObject, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -6,9 +6,9 @@ import { AlarmIcon } from '@/assets/icons/AlarmIcon';
 import { PuzzleIcon } from '@/assets/icons/PuzzleIcon';
 import type { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetComponent';
 import { PointsButton } from '@/components/pointsButton/PointsButton';
+import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import { RingButton } from '@/components/ringButton/RingButton';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
-import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
 import type { PuzzleType } from '@/types/records';
 import { parseServerDate } from '@/types/serverDate';
 

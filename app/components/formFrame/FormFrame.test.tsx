@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render/renderWithProviders';
+
 import { FormFrame } from './FormFrame';
 
 describe('FormFrame', () => {

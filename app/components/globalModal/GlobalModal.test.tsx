@@ -6,6 +6,7 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import { COLORS } from '@/constants/colors';
 import { CONFIG } from '@/constants/config';
 import { AppStateActions } from '@/store/slices/appSlice';
+
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 

@@ -13,8 +13,8 @@ import { COLORS } from '@/constants/colors';
 import { openStorePage } from '@/services/storeLink';
 
 import { getStyle } from './getStyle';
-import { MessageLayer } from './MessageLayer';
 import { messageFormOf } from './messageForms';
+import { MessageLayer } from './MessageLayer';
 
 export interface GlobalModalHandle {
   onOpenPicker: () => void;

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useModal } from '@/accessors/useModal';
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { AppStateActions } from '@/store/slices/appSlice';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { GuestModal } from './GuestModal';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { useModal, type ModalController } from '@/accessors/useModal';
+import { type ModalController, useModal } from '@/accessors/useModal';
 import { CustomModal } from '@/components/customModal/CustomModal';
 import { HintItem } from '@/components/hintItem/HintItem';
 import { RewardableAds } from '@/components/rewardableAds/RewardableAds';

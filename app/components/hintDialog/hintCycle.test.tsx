@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
-import { recordRequests } from '@test/navigation/recordRequests';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { AppStore } from '@/store/types';
+
+import { recordRequests } from '@test/navigation/recordRequests';
 import { shownDialogNames } from '@test/queries/dialogQueries';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 

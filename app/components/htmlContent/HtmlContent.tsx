@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Linking, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   isDomElement,
   type Node,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
+import { lazyComponent } from '@/components/deferredLoader/lazyComponent';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
-import { lazyComponent } from '@/navigation/lazyComponent';
 
 import type { HtmlContentProps } from './HtmlContent';
 

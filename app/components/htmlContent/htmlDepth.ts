@@ -1,4 +1,4 @@
-import { isDomText, Text, type Node, type NodeWithChildren } from 'react-native-render-html';
+import { isDomText, type Node, type NodeWithChildren, Text } from 'react-native-render-html';
 
 /**
  * How deep server HTML is drawn. Every level becomes nested views, and drawing them recurses: content a

@@ -7,6 +7,7 @@ import {
   showInterstitial,
 } from '@/services/interstitialAd';
 import { AppStateActions } from '@/store/slices/appSlice';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { IndustrialAddComponent } from './IndustrialAddComponent';

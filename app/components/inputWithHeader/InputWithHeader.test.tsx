@@ -2,11 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+
 import { recordRequests } from '@test/navigation/recordRequests';
 import { settleLast, settles } from '@test/navigation/renderWatched';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { InputWithHeader, type InputFieldItem } from './InputWithHeader';
+import { type InputFieldItem, InputWithHeader } from './InputWithHeader';
 
 const item = (overrides: Partial<InputFieldItem> = {}): InputFieldItem => ({
   label: 'Email',

@@ -11,11 +11,11 @@ import { linkKeyProps } from '@/services/linkKey';
 import { checkUsername } from '@/store/sagaActions/authorizationActions';
 
 import {
+  type FieldState,
   getBorderColor,
   isMaskedLabel,
   showsError,
   USERNAME_LABEL,
-  type FieldState,
 } from './fieldRules';
 import { getStyle } from './getStyle';
 

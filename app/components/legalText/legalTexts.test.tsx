@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 const SCREENS = [
   [

@@ -6,8 +6,8 @@ import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
 import { outlinedStyle } from '@/components/mainButton/getStyle';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { ROUTES } from '@/constants/routes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 
 import { confetti } from './confettiImage';
 import { getStyle } from './getStyle';

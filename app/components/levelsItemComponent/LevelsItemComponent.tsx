@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { GiftIcon } from '@/assets/icons/GiftIcon';
 import { LevelsIcon } from '@/assets/icons/LevelsIcon';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 
 import { getStyle } from './getStyle';
 import { checkColor, GIFT_DOT_COLORS, giftDot, levelState } from './levelRules';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { MainButton } from '@/components/mainButton/MainButton';

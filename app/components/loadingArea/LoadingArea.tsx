@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import loadingAnimation from '@/assets/animations/loadingAnimation.json';
+
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { LoadingComponent } from './LoadingComponent';

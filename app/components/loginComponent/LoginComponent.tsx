@@ -11,7 +11,7 @@ import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { loginNameState, loginPasswordState } from '@/components/registerComponent/credentialRules';
 import { SocialSignInComponent } from '@/components/socialSignIn/SocialSignInComponent';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { loginUser } from '@/store/sagaActions/authorizationActions';
 
 import { getStyle } from './getStyle';

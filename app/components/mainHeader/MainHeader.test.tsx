@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MainButton } from '@/components/mainButton/MainButton';
+
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { MainHeader, type MainHeaderProps } from './MainHeader';

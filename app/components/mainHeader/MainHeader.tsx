@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';

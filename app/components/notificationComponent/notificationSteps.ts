@@ -1,4 +1,4 @@
-import type { GiftRouteParams } from '@/navigation/routes';
+import type { GiftRouteParams } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { putNotificationRead } from '@/store/sagaActions/levelsActions';
 import type { NotificationEntry } from '@/types/records';

@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { recordRequests } from '@test/navigation/recordRequests';
 import { getInitialNotification, onMessage, type RemoteMessage } from '@/services/pushMessaging';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { AppStateActions } from '@/store/slices/appSlice';
+
+import { recordRequests } from '@test/navigation/recordRequests';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { NotificationListenerComponent } from './NotificationListenerComponent';

@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
-import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { errorText, logWarn } from '@/services/logger';
 import { getInitialNotification, onMessage, type RemoteMessage } from '@/services/pushMessaging';
+import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 
-import { toRoutablePayload, type RoutablePushPayload } from './pushPayload';
+import { type RoutablePushPayload, toRoutablePayload } from './pushPayload';
 
 export interface NotificationListenerProps {
   /** Opens the congratulations dialog. */

@@ -1,6 +1,6 @@
 import { INVALID, isPlainRecord } from '@/types/decoders';
 import { isWholeNumberId } from '@/types/recordId';
-import { notificationTypeDecoder, type NotificationType, type PushPayload } from '@/types/records';
+import { type NotificationType, notificationTypeDecoder, type PushPayload } from '@/types/records';
 
 /** A push payload that passed the checks: a known type and an id that is safe to put in a path. */
 export interface RoutablePushPayload extends PushPayload {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { getStyle } from './getStyle';
-import { DotView, useDotStyle, type PagerProgress } from './pagerMotion';
+import { DotView, type PagerProgress, useDotStyle } from './pagerMotion';
 
 export interface PaginatorProps {
   /** One dot per entry. */

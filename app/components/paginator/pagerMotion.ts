@@ -2,10 +2,10 @@ import Animated, {
   Extrapolation,
   interpolate,
   interpolateColor,
+  type SharedValue,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DotView, useDotStyle, usePagerScroll, type PagerProgress } from './pagerMotion.web';
+import { DotView, type PagerProgress, useDotStyle, usePagerScroll } from './pagerMotion.web';
 
 const WIDTH = 390;
 

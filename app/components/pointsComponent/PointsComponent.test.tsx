@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { recordRequests } from '@test/navigation/recordRequests';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { PointsRow } from '@/types/records';
+
+import { recordRequests } from '@test/navigation/recordRequests';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { PointsComponent } from './PointsComponent';

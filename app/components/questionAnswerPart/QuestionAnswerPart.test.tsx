@@ -4,6 +4,7 @@ import { Dimensions, Image, TextInput } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import type { AnswerOption, AnswerRecord } from '@/types/records';
+
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { QuestionAnswerPart, type QuestionAnswerPartProps } from './QuestionAnswerPart';

@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { requestRating } from '@/services/rating';
 import { AppStateActions } from '@/store/slices/appSlice';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { RateAppComponent } from './RateAppComponent';

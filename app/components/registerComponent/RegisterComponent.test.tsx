@@ -2,18 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import {
-  renderWatched,
-  settleLast,
-  settles,
-  type SentAction,
-} from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { AppStore } from '@/store/types';
 import type { Country } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+
+import { go } from '@test/navigation/atRest';
+import {
+  renderWatched,
+  type SentAction,
+  settleLast,
+  settles,
+} from '@test/navigation/renderWatched';
 import { fieldMark, isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
 
 const LATVIA: Country = {
   id: 4,

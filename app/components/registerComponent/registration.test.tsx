@@ -3,19 +3,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { inContainer } from '@test/navigation/renderInContainer';
-import { atRest, go } from '@test/navigation/atRest';
 import { navigationRef } from '@/navigation/navigationRef';
+import { StackAuthorization } from '@/navigation/stacks/screenStacks';
 import { createAppStore } from '@/store/createAppStore';
 import { AppStateActions } from '@/store/slices/appSlice';
 import type { AppStore } from '@/store/types';
-import { pointApiAt } from '@test/workers/scriptedApi';
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { send } from '../../../devserver/testServer';
+
 import { protectedItems } from '@test/mocks/protectedItems';
-import { renderWithProviders } from '@test/render/renderWithProviders';
+import { atRest, go } from '@test/navigation/atRest';
+import { inContainer } from '@test/navigation/renderInContainer';
 import { typeInto } from '@test/queries/formQueries';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { pointApiAt } from '@test/workers/scriptedApi';
+
+import { type DevServer, startDevServer } from '../../../devserver/server';
+import { send } from '../../../devserver/testServer';
 
 const PASSWORD = 'Kept4Nobody';
 let devServer: DevServer;

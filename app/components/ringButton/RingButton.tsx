@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getStyle } from './getStyle';
 

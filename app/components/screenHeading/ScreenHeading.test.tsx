@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { focusOnArrival } from '@/services/screenFocus';
+
 import { renderInStack } from '@test/navigation/renderInStack';
 
 import { ScreenHeading } from './ScreenHeading';

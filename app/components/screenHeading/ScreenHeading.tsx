@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useArrivalFocus, usePageTitle } from '@/navigation/screenArrival';
+import { useArrivalFocus, usePageTitle } from '@/accessors/screenArrival';
 import { TITLE_FOCUS_PROPS, TITLE_FOCUS_STYLE } from '@/services/screenFocus';
 
 export interface ScreenHeadingProps extends Pick<

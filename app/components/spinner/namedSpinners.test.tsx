@@ -10,6 +10,7 @@ import { PointsComponent } from '@/components/pointsComponent/PointsComponent';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { Stopwatch } from '@/components/stopwatch/Stopwatch';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
+
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { Spinner } from './Spinner';

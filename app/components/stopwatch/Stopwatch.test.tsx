@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+
 import { inContainer } from '@test/navigation/renderInContainer';
-import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 import { renderWithProviders } from '@test/render/renderWithProviders';
+import { PlaceholderView } from '@test/screens/placeholderView/PlaceholderView';
 
 import { Stopwatch } from './Stopwatch';
 

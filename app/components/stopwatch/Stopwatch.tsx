@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
 import { FONT_SIZES, SPACING } from '@/constants/sizes';
-import { ROUTES } from '@/navigation/routes';
 
 import { showsHours, stopwatchText } from './stopwatchText';
 

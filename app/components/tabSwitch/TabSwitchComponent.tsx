@@ -1,8 +1,8 @@
 import { memo, useMemo, useRef } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { useArrivalFocus, usePageTitle } from '@/accessors/screenArrival';
 import { TabButton } from '@/components/tabButton/TabButton';
-import { useArrivalFocus, usePageTitle } from '@/navigation/screenArrival';
 import { arrowGroupProps } from '@/services/arrowKeys';
 
 import { getStyle } from './getStyle';

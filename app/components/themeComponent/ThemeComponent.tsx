@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import { type RefObject, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';

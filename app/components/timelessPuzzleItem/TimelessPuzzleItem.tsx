@@ -9,7 +9,7 @@ import { WrongAnswerIcon } from '@/assets/icons/WrongAnswerIcon';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsButton } from '@/components/pointsButton/PointsButton';
 import { usePuzzleRowStyle } from '@/components/puzzleRow/getPuzzleRowStyle';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 
 import { answerButtonState } from './answerButton';
 import { getStyle } from './getStyle';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, TimelessPuzzles } from '@/types/records';
+
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { TimelessPuzzlesComponent } from './TimelessPuzzlesComponent';
 

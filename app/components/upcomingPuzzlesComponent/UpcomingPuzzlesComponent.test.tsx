@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import type { UpcomingPuzzleEntry } from '@/types/records';
+
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { UpcomingPuzzlesComponent } from './UpcomingPuzzlesComponent';
 

@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { type RouteName, ROUTES } from '@/constants/routes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES, type RouteName } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import type { RootState } from '@/store/types';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { COUNTRY, PROFILE, RANK, REWARD } from '@test/workers/sampleRecords';
 
-import { renderWithProviders } from '@test/render/renderWithProviders';
 import { RankComponent } from '../rankComponent/RankComponent';
 import { WebPicture } from './WebPicture';
 

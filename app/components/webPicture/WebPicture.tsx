@@ -1,4 +1,4 @@
-import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { webAddressOf } from '@/components/htmlContent/htmlRules';
 

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, useState, type ComponentType } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/accessors/useAppDispatch';
@@ -9,8 +9,8 @@ import { HomeIcon } from '@/assets/icons/HomeIcon';
 import { TabPuzzleIcon } from '@/assets/icons/TabPuzzleIcon';
 import { UsersIcon } from '@/assets/icons/UsersIcon';
 import { TabButton } from '@/components/tabButton/TabButton';
+import { TAB_ROUTES } from '@/constants/routes';
 
-import { TAB_ROUTES } from '../routes';
 import { getStyle } from './getStyle';
 
 const TAB_ICONS: ComponentType<{ isFocused?: boolean }>[] = [

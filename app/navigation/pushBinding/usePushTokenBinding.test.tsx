@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 
+import { forgetDevicePushBinding } from '@/accessors/devicePushBinding';
 import { getToken, registerDevice, requestPermission } from '@/services/pushMessaging';
 import { resetState } from '@/store/resetState';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { LaunchView } from '@/views/launchView/LaunchView';
+
 import { protectedItems } from '@test/mocks/protectedItems';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
-import { recordRequests } from '@test/navigation/recordRequests';
-import { forgetDevicePushBinding } from './devicePushBinding';
 import { usePushTokenBinding } from './usePushTokenBinding';
 
 function Binder() {

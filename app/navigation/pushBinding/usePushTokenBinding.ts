@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 
-import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useAppSelector } from '@/accessors/useAppSelector';
-import { errorText, logWarn } from '@/services/logger';
-
 import {
   askPushPermission,
   bindDevicePushToken,
   forgetDevicePushBinding,
   isPushAllowed,
-} from './devicePushBinding';
+} from '@/accessors/devicePushBinding';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { errorText, logWarn } from '@/services/logger';
 
 /**
  * Binds the device's push token whenever the player gets an access token: a restored one at start-up, and

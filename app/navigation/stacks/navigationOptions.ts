@@ -1,7 +1,7 @@
 import {
-  TransitionPresets,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
+  TransitionPresets,
 } from '@react-navigation/stack';
 
 /** The card's opacity is the transition's progress: an opening screen fades in, a closing one fades out. */

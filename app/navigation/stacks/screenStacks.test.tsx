@@ -1,9 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { pressTab } from '@test/navigation/atRest';
+import { renderInContainer } from '@test/navigation/renderInContainer';
+
 import { MainStackNavigator } from '../MainStackNavigator';
 import { navigationRef } from '../navigationRef';
-import { renderInContainer } from '@test/navigation/renderInContainer';
-import { pressTab } from '@test/navigation/atRest';
 import { StackAuthorization } from './screenStacks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

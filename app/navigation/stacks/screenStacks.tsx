@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/errorBoundary/ErrorBoundary';
-
-import { ROUTE_SCREENS } from '../screens';
 import {
-  AUTHORIZATION_ROUTES,
-  TAB_STACK_ROUTES,
   type AppRouteParamList,
+  AUTHORIZATION_ROUTES,
   type RouteName,
   type ScreenProps,
-} from '../routes';
+  TAB_STACK_ROUTES,
+} from '@/constants/routes';
+
+import { ROUTE_SCREENS } from '../screens';
 import { useTabBarHide } from '../useTabBarHide';
 import { navigationOptions } from './navigationOptions';
 

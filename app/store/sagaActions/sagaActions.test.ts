@@ -1,8 +1,8 @@
-import { SagaActionTypes } from './sagaActionTypes';
-import * as auth from './authorizationActions';
-import * as user from './userInfoActions';
-import * as puzzle from './levelsActions';
 import * as archive from './archiveActions';
+import * as auth from './authorizationActions';
+import * as puzzle from './levelsActions';
+import { SagaActionTypes } from './sagaActionTypes';
+import * as user from './userInfoActions';
 
 const ALL_TYPES = [
   'USER_AUTH',

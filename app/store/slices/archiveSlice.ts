@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
-  ArchiveEntry,
   ArchivedPuzzleDetail,
+  ArchiveEntry,
   Loadable,
   PuzzleLeaderboardEntry,
 } from '@/types/records';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { atRest, go } from '@test/navigation/atRest';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import type { ArchivePagePayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchiveEntry, ArchiveType } from '@/types/records';
+
+import { atRest, go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { ArchiveView } from './ArchiveView';
 

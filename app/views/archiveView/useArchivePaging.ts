@@ -7,8 +7,8 @@ import {
   ARCHIVE_TABS,
   initialPaging,
   pageToAsk,
-  pagingReducer,
   type PagingEvent,
+  pagingReducer,
   type PagingState,
 } from './archivePaging';
 

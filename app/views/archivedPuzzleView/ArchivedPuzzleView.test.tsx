@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail } from '@/types/records';
 import { PuzzleSolutionView } from '@/views/puzzleSolutionView/PuzzleSolutionView';
+
+import { go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { ArchivedPuzzleView } from './ArchivedPuzzleView';
 

@@ -14,7 +14,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { getArchivedCurrentPuzzle } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { isLoaded } from '@/types/records';

@@ -1,5 +1,5 @@
 import type { ChosenPuzzleRequest } from '@/store/slices/archiveSlice';
-import { isLoaded, type ArchivedPuzzleDetail, type Loadable } from '@/types/records';
+import { type ArchivedPuzzleDetail, isLoaded, type Loadable } from '@/types/records';
 
 /**
  * What the archived-puzzle screens show of the chosen record: loading while a puzzle is asked for, and

@@ -5,7 +5,7 @@ import { useAppContext } from '@/accessors/appContext';
 import { EmailIcon } from '@/assets/icons/EmailIcon';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 
 import { getStyle } from './getStyle';
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { type CountryPickerCallerParams, type RouteName, ROUTES } from '@/constants/routes';
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES, type CountryPickerCallerParams, type RouteName } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { Country } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderWatched } from '@test/navigation/renderWatched';
 import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
 
 const flag = (code: string) => `https://flags.example/${code}.png`;

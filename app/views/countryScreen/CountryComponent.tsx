@@ -10,7 +10,7 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { WebPicture } from '@/components/webPicture/WebPicture';
-import { ROUTES, type CountryPickerCallerParams, type ScreenProps } from '@/navigation/routes';
+import { type CountryPickerCallerParams, ROUTES, type ScreenProps } from '@/constants/routes';
 import { spaceKeyProps } from '@/services/spaceKey';
 import { getCountries } from '@/store/sagaActions/authorizationActions';
 import type { Country } from '@/types/records';

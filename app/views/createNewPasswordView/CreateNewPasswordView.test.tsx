@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched, settles } from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { AuthStateActions } from '@/store/slices/authSlice';
+
+import { go } from '@test/navigation/atRest';
+import { renderWatched, settles } from '@test/navigation/renderWatched';
 import { fieldMark, isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 async function openNewPassword() {

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/accessors/appContext';
 import { EmailChallengeComponent } from '@/components/emailChallenge/EmailChallengeComponent';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 import { getEmailChallengeID } from '@/store/sagaActions/authorizationActions';
 
 const CODE_STEP = { isChangeEmail: true } as const;

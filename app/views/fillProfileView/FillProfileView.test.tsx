@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import {
-  renderWatched,
-  settleLast,
-  settles,
-  type SentAction,
-} from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { AuthStateActions } from '@/store/slices/authSlice';
-import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
-import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { type Country, NO_COUNTRY, type UserProfile } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import {
+  renderWatched,
+  type SentAction,
+  settleLast,
+  settles,
+} from '@test/navigation/renderWatched';
 import { fieldMark, isBusy, typeInto } from '@test/queries/formQueries';
-import { DROP, json, trackRequests, type Reply } from '@test/workers/scriptedApi';
+import { COUNTRY, OLD_PROFILE } from '@test/workers/sampleRecords';
+import { DROP, json, type Reply, trackRequests } from '@test/workers/scriptedApi';
 import { withScriptedApi } from '@test/workers/workerTable';
 
 const LATVIA: Country = {

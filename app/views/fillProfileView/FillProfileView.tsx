@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoiceComponent';
 import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
@@ -13,8 +13,8 @@ import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck'
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
+import type { ScreenProps } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import type { ScreenProps } from '@/navigation/routes';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logError } from '@/services/logger';
 import { fillAccount } from '@/store/sagaActions/authorizationActions';

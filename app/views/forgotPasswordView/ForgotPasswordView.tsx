@@ -1,7 +1,7 @@
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { EmailChallengeComponent } from '@/components/emailChallenge/EmailChallengeComponent';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 import { getResetChallengeID } from '@/store/sagaActions/authorizationActions';
 
 const CODE_STEP = { isForgot: true } as const;

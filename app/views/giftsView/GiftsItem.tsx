@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -6,13 +6,13 @@ import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { BusyMark, busyRow } from '@/components/busyMark/BusyMark';
 import { COLORS } from '@/constants/colors';
-import { ROUTES, type AppRouteParamList } from '@/navigation/routes';
+import { type AppRouteParamList, ROUTES } from '@/constants/routes';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 import { getLevelRewards, setLevelRewards } from '@/store/sagaActions/userInfoActions';
 import type { LevelGift } from '@/types/records';
 
-import { showsSelect } from './giftRules';
 import { getStyle } from './getStyle';
+import { showsSelect } from './giftRules';
 
 const giftBox = require('@/assets/images/giftBox.png');
 

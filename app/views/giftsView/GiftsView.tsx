@@ -10,15 +10,15 @@ import { CustomModal } from '@/components/customModal/CustomModal';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import type { ROUTES, ScreenProps } from '@/constants/routes';
 import { getLevelRewards } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import { keysById } from '@/types/keyById';
 import type { LevelGift } from '@/types/records';
 
-import { GiftsItem, type GiftChoice } from './GiftsItem';
-import { answeredGifts } from './giftRules';
 import { getStyle } from './getStyle';
+import { answeredGifts } from './giftRules';
+import { type GiftChoice, GiftsItem } from './GiftsItem';
 
 /** The gifts of one level, of which a player who reached it may choose one. */
 export function GiftsView({ navigation, route }: ScreenProps<typeof ROUTES.Gift>) {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CONFIG } from '@/constants/config';
+import { ROUTES } from '@/constants/routes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
+
 import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 async function openHelp() {
   await renderMainTabs();

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 
 import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 

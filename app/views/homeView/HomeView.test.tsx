@@ -1,13 +1,12 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { go } from '@test/navigation/atRest';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 
+import { go } from '@test/navigation/atRest';
 import { shownDialogNames } from '@test/queries/dialogQueries';
-
 import { puzzleStartingIn, renderHome } from '@test/screens/renderHome';
 
 const HOUR = 3_600_000;

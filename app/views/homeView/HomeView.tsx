@@ -18,7 +18,7 @@ import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { TimerComponent } from '@/components/timerComponent/TimerComponent';
 import { COLORS } from '@/constants/colors';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { parseServerDate } from '@/types/serverDate';
 
 import { getStyle } from './getStyle';

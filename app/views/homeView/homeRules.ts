@@ -1,6 +1,6 @@
 import type { TextValues, TranslationKey } from '@/i18n/translate';
-import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { getNextPuzzle, getNotificationsInfo } from '@/store/sagaActions/levelsActions';
+import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { parseServerDate } from '@/types/serverDate';
 
 type Translate = (key: TranslationKey, values?: TextValues) => string;

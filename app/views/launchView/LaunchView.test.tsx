@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { forgetDevicePushBinding } from '@/navigation/pushBinding/devicePushBinding';
-import { recordRequests } from '@test/navigation/recordRequests';
+import { forgetDevicePushBinding } from '@/accessors/devicePushBinding';
 import { getToken, registerDevice, requestPermission } from '@/services/pushMessaging';
 import { createAppStore } from '@/store/createAppStore';
-import { initialAuthState, type AuthState } from '@/store/slices/authSlice';
+import { type AuthState, initialAuthState } from '@/store/slices/authSlice';
 import { initialUserInfo } from '@/store/slices/userSlice';
+
 import { protectedItems } from '@test/mocks/protectedItems';
+import { recordRequests } from '@test/navigation/recordRequests';
 import { makeStore, renderWithProviders } from '@test/render/renderWithProviders';
 
 import { noteLaunchPainted } from './launchClock';

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useAppSelector } from '@/accessors/useAppSelector';
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
   askPushPermission,
   bindDevicePushToken,
   isPushAllowed,
-} from '@/navigation/pushBinding/devicePushBinding';
+} from '@/accessors/devicePushBinding';
+import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { useAppSelector } from '@/accessors/useAppSelector';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { errorText, logWarn } from '@/services/logger';
-import type { RootState } from '@/store/types';
 import { AppStateActions } from '@/store/slices/appSlice';
+import type { RootState } from '@/store/types';
 
 import { claimLaunchStart } from './launchClock';
 import { LaunchScreen } from './LaunchScreen';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
 import type { LeaderboardPayload } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { ArchivedPuzzleDetail, PuzzleLeaderboardEntry } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { LeaderboardView } from './LeaderboardView';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { RankComponent } from '@/components/rankComponent/RankComponent';
 import { getLeaders } from '@/components/rankComponent/rankRules';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import type { ROUTES, ScreenProps } from '@/constants/routes';
 import { scrollRegionProps } from '@/services/scrollRegion';
 import { getLeaderBoard } from '@/store/sagaActions/archiveActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';

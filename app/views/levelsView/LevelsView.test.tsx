@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
 import { navigateBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import type { Level } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 const level = (id: number, maxPoint: number, fields: Partial<Level> = {}): Level => ({
   id,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { AuthStateActions, type AuthState } from '@/store/slices/authSlice';
+import { type AuthState, AuthStateActions } from '@/store/slices/authSlice';
+
+import { go } from '@test/navigation/atRest';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { isBusy, isEnabled } from '@test/queries/formQueries';
 
 const SOLVE = '@@SAGA/SOLVE_CHALLENGE';

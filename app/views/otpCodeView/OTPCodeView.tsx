@@ -4,16 +4,16 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { useAppSelector } from '@/accessors/useAppSelector';
+import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
 import { FormFrame } from '@/components/formFrame/FormFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
-import { ROUTES, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { type RouteName, ROUTES, type ScreenProps } from '@/constants/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 
-import { CODE_LENGTH, challengeFlowOf, resendRequestFor } from './challengeFlow';
+import { challengeFlowOf, CODE_LENGTH, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
 import { useNoChallengeNotice } from './useNoChallengeNotice';
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import type { UpdateAccountPayload } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
-import { NO_COUNTRY, type Country, type UserProfile } from '@/types/records';
-import { json, text, type Reply } from '@test/workers/scriptedApi';
-import { withScriptedApi } from '@test/workers/workerTable';
+import { type Country, NO_COUNTRY, type UserProfile } from '@/types/records';
 
 import { protectedItems } from '@test/mocks/protectedItems';
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 import { isBusy } from '@test/queries/formQueries';
+import { json, type Reply, text } from '@test/workers/scriptedApi';
+import { withScriptedApi } from '@test/workers/workerTable';
 
 const { setPickedDate } = jest.requireMock('@/services/datePicker') as {
   setPickedDate: (date: Date) => void;

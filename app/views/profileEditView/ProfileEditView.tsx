@@ -19,7 +19,7 @@ import { passwordState } from '@/components/registerComponent/credentialRules';
 import { Spinner } from '@/components/spinner/Spinner';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import { calendarDateText } from '@/types/calendarDate';

@@ -1,9 +1,9 @@
 import type { Country } from '@/types/records';
 
 import {
+  type EditedProfile,
   hasChanges,
   isSaveReady,
-  type EditedProfile,
   type ProfileBaseline,
 } from './profileEditRules';
 

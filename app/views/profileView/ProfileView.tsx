@@ -10,7 +10,7 @@ import { ShareIcon } from '@/assets/icons/ShareIcon';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { CONFIG } from '@/constants/config';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { errorText, logWarn } from '@/services/logger';
 import {
   getOverallLeaderboard,

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@test/navigation/renderInStack';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/constants/routes';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { AnswerRecord, ArchivedPuzzleDetail } from '@/types/records';
+
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { PuzzleSolutionView } from './PuzzleSolutionView';
 import { shownAnswer } from './shownAnswer';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { NotificationEntry } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { PuzzlesNotificationView } from './PuzzlesNotificationView';
 

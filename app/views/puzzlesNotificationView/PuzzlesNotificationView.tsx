@@ -8,7 +8,7 @@ import { LoadingArea } from '@/components/loadingArea/LoadingArea';
 import { NotificationComponent } from '@/components/notificationComponent/NotificationComponent';
 import { notificationSteps } from '@/components/notificationComponent/notificationSteps';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { getPuzzlesNotifications } from '@/store/sagaActions/levelsActions';
 import { keysById } from '@/types/keyById';
 import type { NotificationEntry } from '@/types/records';

@@ -5,11 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginUser } from '@/store/sagaActions/authorizationActions';
 import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 import { getUserInfo } from '@/store/sagaActions/userInfoActions';
-import { captureLogs, pointApiAt, trackRequests } from '@test/workers/scriptedApi';
-import { SAMPLE_LOGIN, startDevServer, type DevServer } from '../../../devserver/server';
-import { makeStore } from '@test/render/renderWithProviders';
 
+import { makeStore } from '@test/render/renderWithProviders';
 import { onHome, openQuestionScreen } from '@test/screens/questionScreen';
+import { captureLogs, pointApiAt, trackRequests } from '@test/workers/scriptedApi';
+
+import { type DevServer, SAMPLE_LOGIN, startDevServer } from '../../../devserver/server';
 
 let devServer: DevServer;
 

@@ -1,8 +1,7 @@
 // What the very first drawings of the question screen show, recorded as they happen.
 import { makeStore } from '@test/render/renderWithProviders';
-
-import { sampleQuestion } from '@test/screens/sampleQuestions';
 import { openQuestionScreen } from '@test/screens/questionScreen';
+import { sampleQuestion } from '@test/screens/sampleQuestions';
 
 const mockDrawn: string[] = [];
 

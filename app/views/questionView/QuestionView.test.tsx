@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { go } from '@test/navigation/atRest';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { AppStore } from '@/store/types';
 import type { PuzzleQuestion } from '@/types/records';
-import { makeStore } from '@test/render/renderWithProviders';
 
-import { judgedAnswer, sampleQuestion } from '@test/screens/sampleQuestions';
+import { go } from '@test/navigation/atRest';
+import { makeStore } from '@test/render/renderWithProviders';
 import { onHome, onQuestion, openQuestionScreen } from '@test/screens/questionScreen';
+import { judgedAnswer, sampleQuestion } from '@test/screens/sampleQuestions';
 
 const { rewardedAdFake } = jest.requireMock('@/services/rewardedAd');
 

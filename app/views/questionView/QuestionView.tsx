@@ -15,7 +15,7 @@ import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionHeader } from '@/components/questionHeader/QuestionHeader';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { getPuzzle, setAnswer, setTimelessAnswer } from '@/store/sagaActions/levelsActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';

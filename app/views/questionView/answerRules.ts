@@ -1,5 +1,5 @@
-import { readNumber } from '@/workers/requestValues';
 import type { AnswerOption, AnswerSubmission } from '@/types/records';
+import { readNumber } from '@/types/requestValues';
 
 /** From this many UTF-16 units on, an option's content asks for one option per row. */
 export const LONG_OPTION_LENGTH = 12;

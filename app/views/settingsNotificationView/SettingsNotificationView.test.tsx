@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KNOB_OFF, KNOB_ON } from '@/components/customSwitcher/getStyle';
-
+import { ROUTES } from '@/constants/routes';
 import { navigateBack, navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { resetState } from '@/store/resetState';
 import type { NotificationPreferences } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 const ALL_ON: NotificationPreferences = { pushNotification: true, updates: true, promo: true };
 const FIELDS = ['pushNotification', 'updates', 'promo'] as const;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { atRest, go } from '@test/navigation/atRest';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
 import { rootReducer } from '@/store/rootReducer';
 
 import { protectedItems } from '@test/mocks/protectedItems';
+import { atRest, go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 const SIGNED_IN = {
   auth: { token: 'access-7', isAuthorized: true },

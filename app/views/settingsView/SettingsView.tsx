@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -12,8 +12,8 @@ import { LogOutComponent } from '@/components/logOutComponent/LogOutComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ThemeComponent } from '@/components/themeComponent/ThemeComponent';
 import { COLORS } from '@/constants/colors';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import type { TranslationKey } from '@/i18n/translate';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
 
 import { getStyle } from './getStyle';
 

@@ -3,10 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CONFIG } from '@/constants/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
-import { go } from '@test/navigation/atRest';
 import { requestAppleIdToken } from '@/services/appleSignIn';
 import { configureGoogleSignIn, requestGoogleIdToken } from '@/services/googleSignIn';
+
+import { go } from '@test/navigation/atRest';
+import { renderWatched, settleLast, settles } from '@test/navigation/renderWatched';
 import { isBusy, isEnabled, typeInto } from '@test/queries/formQueries';
 
 const LOGIN = '@@SAGA/USER_LOGIN';

@@ -5,7 +5,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoginComponent } from '@/components/loginComponent/LoginComponent';
 import { RegisterComponent } from '@/components/registerComponent/RegisterComponent';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/constants/routes';
 import { getCountries } from '@/store/sagaActions/authorizationActions';
 
 import { getStyle } from './getStyle';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInStack } from '@test/navigation/renderInStack';
-import { go } from '@test/navigation/atRest';
-import { ROUTES } from '@/navigation/routes';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
 import type { TimelessPuzzle, UpcomingPuzzleEntry } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderInStack } from '@test/navigation/renderInStack';
 
 import { UpcomingPuzzlesView } from './UpcomingPuzzlesView';
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { renderMainTabs } from '@test/navigation/renderMainTabs';
-import { go } from '@test/navigation/atRest';
 import { UserInfoActions } from '@/store/slices/userSlice';
 import type { OverallLeaderboardEntry } from '@/types/records';
+
+import { go } from '@test/navigation/atRest';
+import { renderMainTabs } from '@test/navigation/renderMainTabs';
 
 import { LEADERBOARD_LOADING_MS } from './UserLeaderboardView';
 

@@ -6,7 +6,7 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
-import type { ROUTES, ScreenProps } from '@/navigation/routes';
+import type { ROUTES, ScreenProps } from '@/constants/routes';
 import { scrollRegionProps } from '@/services/scrollRegion';
 import { getOverallLeaderboard } from '@/store/sagaActions/userInfoActions';
 import { UserInfoActions } from '@/store/slices/userSlice';

@@ -3,8 +3,9 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
-import { renderWatched } from '@test/navigation/renderWatched';
+
 import { go } from '@test/navigation/atRest';
+import { renderWatched } from '@test/navigation/renderWatched';
 
 // The engine's mock drops scroll handlers; this one hands each scroll event to the handler, as the UI
 // thread would.

@@ -1,5 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,9 +8,9 @@ import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { Paginator } from '@/components/paginator/Paginator';
 import { PagerList, usePagerScroll } from '@/components/paginator/pagerMotion';
-import { ROUTES, type ScreenProps } from '@/navigation/routes';
+import { Paginator } from '@/components/paginator/Paginator';
+import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { scrollRegionProps } from '@/services/scrollRegion';
 
 import { DOTS_BLOCK_HEIGHT, getStyle, PAGE_COLORS } from './getStyle';

@@ -2,9 +2,9 @@ import { errorText, logWarn } from '@/services/logger';
 import {
   deleteToken,
   getToken,
+  type PushPermissionStatus,
   registerDevice,
   requestPermission,
-  type PushPermissionStatus,
 } from '@/services/pushMessaging';
 import { setNotificationToken } from '@/store/sagaActions/userInfoActions';
 

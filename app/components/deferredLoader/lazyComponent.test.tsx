@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render/renderWithProviders';
+
 import { RETRY_DELAYS_MS } from './deferredComponent';
 import { lazyComponent } from './lazyComponent';
 

@@ -3,7 +3,7 @@
 // of a POST, PUT or DELETE that got no answer, or nothing for a GET that got none. A key whose value is not
 // of the type the test asks for counts as absent.
 
-import { decode, INVALID, isPlainRecord, list, str, type Decoder } from '@/types/decoders';
+import { decode, type Decoder, INVALID, isPlainRecord, list, str } from '@/types/decoders';
 import { isWholeNumberId } from '@/types/recordId';
 
 type AnswerRecord = Record<string, unknown>;

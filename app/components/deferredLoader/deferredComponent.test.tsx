@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import {
+  type DeferredComponent,
   deferredComponent,
   RETRY_DELAYS_MS,
   useDeferredComponent,
-  type DeferredComponent,
 } from './deferredComponent';
 
 function Arrived({ label = 'arrived' }: { label?: string }) {

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, createElement, useCallback, useEffect, useState } from 'react';
 
 import { errorText, logWarn } from '@/services/logger';
 

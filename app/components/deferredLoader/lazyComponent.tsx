@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoadFailure } from '@/components/loadFailure/LoadFailure';
 
-import { deferredComponent, useDeferredComponent, type DeferredModule } from './deferredComponent';
+import { deferredComponent, type DeferredModule, useDeferredComponent } from './deferredComponent';
 
 const styles = StyleSheet.create({ failure: { flex: 1 } });
 

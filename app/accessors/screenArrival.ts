@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ContextType, type RefObject } from 'react';
+import { type ContextType, type RefObject, useContext, useEffect } from 'react';
 
 import { focusOnArrival } from '@/services/screenFocus';
 

@@ -10,7 +10,7 @@ import {
   memberOf,
   pathId,
   recordOf,
-} from './answerTests';
+} from './answerChecks';
 
 const FAILURE: RequestFailure = {
   requestFailed: true,
