@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -15,6 +15,7 @@ import { MainButton } from '@/components/mainButton/MainButton';
 import { getProfileEditStyle } from '@/components/profileForm/getStyle';
 import { passwordState } from '@/components/registerComponent/credentialRules';
 import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
+import { Spinner } from '@/components/spinner/Spinner';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/constants/routes';
@@ -137,7 +138,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
           onUsernameCheck={onUsernameCheck}
         />
         {isCheckingName ? (
-          <ActivityIndicator
+          <Spinner
             pointerEvents="none"
             style={own.nameCheck}
             color={COLORS.blue}
