@@ -46,6 +46,9 @@ async function logOut(page: EnginePage) {
 export function smokeSet(engine: Engine) {
   // Unique per run, so that runs against one stand-in server never meet.
   const stamp = Date.now().toString(36);
+  // Each step has its own limit; a whole walk in a cold engine on a loaded machine takes longer than
+  // Jest's default for a test.
+  jest.setTimeout(4 * STEP_TIMEOUT_MS);
 
   afterEach(() => engine.finishTest());
   afterAll(() => engine.close());

@@ -1,17 +1,34 @@
 import type { Page } from 'playwright-core';
 
+// Frames in a row for which an element must hold still before it counts as at rest. Under load a
+// slide can skip a frame or two, or wait for its content to be measured before it goes on, so two
+// equal frames are not enough.
+const FRAMES_AT_REST = 6;
+
 /** Waits until the element with `text` lies wholly inside the window and has stopped moving. */
 export async function settledInWindow(page: Page, text: string) {
   await page.getByText(text).first().waitFor();
-  await page.waitForFunction((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-    const box = node?.getBoundingClientRect();
-    if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
-    const seen = window as unknown as { lastTop?: number };
-    const last = seen.lastTop;
-    seen.lastTop = box.top;
-    return last === box.top;
-  }, text);
+  await page.evaluate(() => {
+    const seen = window as unknown as { lastTop?: number; stillFrames?: number };
+    seen.lastTop = undefined;
+    seen.stillFrames = 0;
+  });
+  await page.waitForFunction(
+    ({ wanted, frames }) => {
+      const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
+      const box = node?.getBoundingClientRect();
+      const seen = window as unknown as { lastTop?: number; stillFrames?: number };
+      if (!box || box.top < 0 || box.bottom > window.innerHeight) {
+        seen.stillFrames = 0;
+        seen.lastTop = undefined;
+        return false;
+      }
+      seen.stillFrames = seen.lastTop === box.top ? (seen.stillFrames ?? 0) + 1 : 0;
+      seen.lastTop = box.top;
+      return seen.stillFrames >= frames;
+    },
+    { wanted: text, frames: FRAMES_AT_REST },
+  );
 }
 
 /** A dialog of the dialog shell holding `text`, slid in and at rest filling the window. */
