@@ -5,6 +5,7 @@ import { navigateTo } from '@/constants/navigationRequests';
 import { ROUTES } from '@/constants/routes';
 import { IAxios } from '@/services/httpClient';
 import type {
+  ChallengeAnswer,
   ChangeEmailPayload,
   EmailPayload,
   FillAccountPayload,
@@ -21,6 +22,7 @@ import { getUserInfo } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/types';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
@@ -33,6 +35,7 @@ import {
   isPresent,
   loadingWorker,
   payloadOf,
+  readStore,
   showError,
   takeToken,
   toldByError,
@@ -41,19 +44,27 @@ import {
 const SOLVED = 'SOLVED';
 const SOLVED_EMAIL = 'SOLVED_EMAIL';
 
+const selectMessage = (state: RootState) => state.app.errorMessage;
+
 // Only an answer that names the new challenge by its number counts: a screen moves on to the code step
 // when challengeID changes, and a code for a challenge the server did not open can never be solved.
 function challengeWorker(name: string, url: string, isNoToken: boolean) {
-  return guarded<EmailPayload>(name, function* (action, sender) {
+  return guarded<EmailPayload>(name, function* (action, sender): Generator<
+    unknown,
+    ChallengeAnswer
+  > {
     const { email } = payloadOf(action);
     const sent = yield* askOrTell(IAxios.post, { url, sender, isNoToken, data: { email } });
-    if (!sent) return;
+    // The player has just been told why.
+    if (!sent) return { isOpened: false, message: yield* readStore(selectMessage) };
     const answer = sent.body;
     if (!isSet(answer, 'error') && isSet(answer, 'id', num)) {
       yield put(AuthStateActions._setChallengeId(answer.id));
-    } else if (isSet(answer, 'error')) {
-      yield showError(answer.error);
+      return { isOpened: true };
     }
+    if (!isSet(answer, 'error')) return { isOpened: false };
+    yield showError(answer.error);
+    return { isOpened: false, message: yield* readStore(selectMessage) };
   });
 }
 

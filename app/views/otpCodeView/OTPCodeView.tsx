@@ -32,7 +32,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   const [code, setCode] = useState('');
   const { email, isChangeEmail } = route.params;
   const isReady = code.length === CODE_LENGTH;
-  const { noteResend, tellNoChallenge } = useNoChallengeNotice();
+  const { onResent, tellNoChallenge } = useNoChallengeNotice();
   const verifying = useRequestOnce();
   const resending = useRequestOnce();
 
@@ -90,8 +90,12 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
     const end = resending.begin();
     if (!end) return;
     setCode('');
-    noteResend();
-    dispatch(resendRequestFor(flowNow(), email, end));
+    dispatch(
+      resendRequestFor(flowNow(), email, (answer) => {
+        end();
+        onResent(answer);
+      }),
+    );
   };
 
   return (
