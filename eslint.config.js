@@ -33,9 +33,16 @@ const platformSdkPattern = {
   message: 'Platform SDKs are imported only by their module in app/services/.',
 };
 
+// Every spinner is the shared one, which gives it the name a screen reader reads.
+const spinnerPath = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Draw a spinner with Spinner from app/components/spinner/, which names it.',
+};
+
 // A later block's no-restricted-imports replaces an earlier one for its files, so each block repeats
 // the rules of the blocks before it beside its own.
-const restrictImports = (...patterns) => ['error', { patterns }];
+const restrictImports = (...patterns) => ['error', { paths: [spinnerPath], patterns }];
 
 // Test support (test/, reached as @test/) serves the tests alone; the app never ships it.
 const testSupportPattern = {
@@ -72,6 +79,8 @@ const navigationPattern = (...allowed) => ({
 });
 
 const baseImports = [platformSdkPattern, testSupportPattern];
+
+const componentImports = [...baseImports, workersPattern, viewsPattern, navigationPattern()];
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,14 +122,12 @@ module.exports = defineConfig([
     // below the navigators, so they do not reach up into them.
     files: ['app/components/**'],
     ignores: NAVIGATING_DIALOGS,
-    rules: {
-      'no-restricted-imports': restrictImports(
-        ...baseImports,
-        workersPattern,
-        viewsPattern,
-        navigationPattern(),
-      ),
-    },
+    rules: { 'no-restricted-imports': restrictImports(...componentImports) },
+  },
+  {
+    // The one part that draws the platform's spinner.
+    files: ['app/components/spinner/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: componentImports }] },
   },
   {
     files: NAVIGATING_DIALOGS,

@@ -251,3 +251,46 @@ describe('import order', () => {
     );
   });
 });
+
+describe('spinners', () => {
+  it.each([
+    [
+      'a screen',
+      'app/views/probeView/Probe.tsx',
+      "import { ActivityIndicator as sdk } from 'react-native';",
+      1,
+    ],
+    [
+      'a component',
+      'app/components/probe/Probe.tsx',
+      "import { ActivityIndicator as sdk, View } from 'react-native';",
+      1,
+    ],
+    [
+      'the shared spinner',
+      'app/components/spinner/Spinner.tsx',
+      "import { ActivityIndicator as sdk } from 'react-native';",
+      0,
+    ],
+    [
+      'a service',
+      'app/services/probe.web.tsx',
+      "import { ActivityIndicator as sdk } from 'react-native';",
+      1,
+    ],
+    [
+      'the shared spinner, which still takes nothing of a screen',
+      'app/components/spinner/Spinner.tsx',
+      "import sdk from '@/views/probeView/probe';",
+      1,
+    ],
+    [
+      'a component, for a view',
+      'app/components/probe/Probe.tsx',
+      "import { View as sdk } from 'react-native';",
+      0,
+    ],
+  ])('from %s: %s', async (_where, filePath, source, expected) => {
+    expect(await restrictedImports(filePath, source)).toBe(expected);
+  });
+});

@@ -120,8 +120,14 @@ describe('playing by the keyboard alone in the browser', () => {
     expect(await focusedTree(page)).toMatch(/^- button "Country, Armenia"/);
     await page.keyboard.press('Enter');
     await arrivedAt(page, 'Country');
+    // The tick of the current pick is read as the checked one of the group.
+    const countries = page.getByRole('radiogroup', { name: 'Country', exact: true });
+    expect(await countries.getByRole('radio', { checked: true }).allTextContents()).toEqual([
+      'Armenia',
+    ]);
     await tabTo(page, byTestId('country-4'));
-    await page.keyboard.press('Enter');
+    expect(await focusedTree(page)).toBe('- radio "Belgium"');
+    await page.keyboard.press(' ');
     // Back on the form, which says where the player is again.
     await arrivedAt(page, 'Personal Info');
     await form.getByRole('button', { name: 'Country, Belgium' }).waitFor();
@@ -181,17 +187,53 @@ describe('playing by the keyboard alone in the browser', () => {
     expect(await page.getByTestId('archive-tabs').ariaSnapshot()).toBe(
       ['- tablist:', '  - tab "Daily"', '  - tab "Short"', '  - tab "Bonus" [selected]'].join('\n'),
     );
+    // The Bonus list as the player waits for it: its tiles in place of the loading animation.
+    const bonus = page.getByTestId('archive-list-Monthly');
+    await bonus
+      .getByTestId(/^archive-item-/)
+      .first()
+      .waitFor();
+    await bonus.getByTestId('loading').waitFor({ state: 'detached' });
     await screenshot(page, 'keyboard-archive-tabs');
+  });
+
+  it('reads a points table in its dialog, which takes the focus itself, and leaves it by Escape', async () => {
+    const { name, session } = await newPlayer('kbd');
+    const page = await openPage('/', { localStorage: session });
+    await arrivedAt(page, `Hello ${name}`, 'Home');
+    await tabTo(page, byTestId('home-points'));
+    await page.keyboard.press('Enter');
+    // Nothing in it to press: the dialog itself takes the focus, and keeps it.
+    const dialog = page.getByRole('dialog', { name: 'Points', exact: true });
+    await dialog.and(page.locator(':focus')).waitFor();
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.getByText('1st place').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (wanted) => !!document.activeElement?.matches(wanted),
+      byTestId('home-points'),
+    );
   });
 
   it('turns the reminder wheel of an upcoming puzzle from its named stop', async () => {
     const { session } = await newPlayer('kbw');
+    // A reminder on the last row, whose dot the alarm's name reads.
+    const rows = await call<{ id: number }[]>(session, 'GET', 'puzzles/upcoming?page=0&size=100');
+    const reminded = rows[rows.length - 1].id;
+    await call(session, 'POST', `puzzles/${reminded}/reminder/set`, { time: 120 });
     const page = await openPage('/', { localStorage: session });
     await page.getByTestId('tab-bar').waitFor();
     await tabTo(page, byTestId('tab-StackPuzzle'));
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.title === 'Puzzles - Quelmo');
     await press(page, 'ArrowLeft', byTestId('puzzle-tabs-0'));
+    const alarm = page.getByTestId(`upcoming-alarm-${reminded}`);
+    await alarm.getByTestId('upcoming-alarm-dot').waitFor();
+    expect(await alarm.ariaSnapshot()).toMatch(/^- button "Reminder, set"/);
+    expect(await page.getByRole('button', { name: 'Reminder', exact: true }).count()).toBe(
+      rows.length - 1,
+    );
     await tabTo(page, '[data-testid^="upcoming-alarm-"]');
     await page.keyboard.press('Enter');
     await page.getByTestId('reminder-done').waitFor();

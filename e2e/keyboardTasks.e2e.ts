@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { nodesOf } from './accessibilityTree';
 import { apiUrl, openPage, readLocalStorage, screenshot } from './harness';
-import { arrivedAt, focusedControl, focusReaches, tabToControl } from './keyboard';
+import { arrivedAt, focusedControl, focusedTree, focusReaches, tabToControl } from './keyboard';
 import { waitForMailedCode } from './mailedCode';
 import { signedInSession } from './session';
 import { PASSWORD, registerThroughApi, visible } from './signIn';
@@ -40,13 +40,18 @@ async function walkTheCode(page: Page, type: 'Register' | 'Forgot', address: str
   await press(page, 'Enter');
 }
 
-/** Closes the welcome message that ends a sign-up or a recovery by Escape, onto the main tabs. */
+/**
+ * Closes the welcome message that ends a sign-up or a recovery by Escape, onto the main tabs: the
+ * control that led to it has gone with its screen, so the focus goes to Home's title.
+ */
 async function leaveWelcome(page: Page, username: string) {
   // Once it has come in, it holds the focus.
   const welcome = page.getByRole('dialog').filter({ hasText: `Welcome, ${username}` });
   await welcome.locator(':focus').waitFor();
   await press(page, 'Escape');
   await visible(page, 'tab-bar');
+  await welcome.waitFor({ state: 'detached' });
+  await arrivedAt(page, `Hello ${username}`, 'Home');
 }
 
 async function call<T>(method: string, path: string, token: string): Promise<T> {
@@ -176,7 +181,7 @@ describe('every task by the keyboard alone in the browser', () => {
     await tabToControl(page, 'button', 'Country, Choose your country');
     await press(page, 'Enter');
     await arrivedAt(page, 'Country');
-    await tabToControl(page, 'button', 'Belgium');
+    await tabToControl(page, 'radio', 'Belgium');
     await press(page, 'Enter');
     await arrivedAt(page, 'Quelmo', 'Create Account');
     await typeInto(page, 'Password', PASSWORD);
@@ -236,8 +241,12 @@ describe('every task by the keyboard alone in the browser', () => {
     const shown = await wheel.getAttribute('aria-valuetext');
     await tabToControl(page, 'button', 'Done');
     await press(page, 'Enter');
-    // The notice takes the focus, and gives it back to the alarm as it closes.
-    await page.getByRole('dialog', { name: 'Remind me activated!' }).locator(':focus').waitFor();
+    // The notice gives the focus to its one control, Tab keeps it there (its backdrop is no stop),
+    // and it gives the focus back to the alarm as it closes.
+    const notice = page.getByRole('dialog', { name: 'Remind me activated!' });
+    await notice.getByRole('button', { name: 'Close' }).and(page.locator(':focus')).waitFor();
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) await press(page, key);
+    expect(await focusedTree(page)).toMatch(/^- button "Close"/);
     await press(page, 'Escape');
     await opener.and(page.locator(':focus')).waitFor();
     const minutes = Number(/^(\d) min before$/.exec(shown ?? '')?.[1]);

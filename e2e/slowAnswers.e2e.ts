@@ -10,7 +10,7 @@ import {
   PASSWORD,
   visible,
 } from './signIn';
-import { closeShellDialog, settledInWindow } from './waits';
+import { closeShellDialog, dialogShown, settledInWindow } from './waits';
 
 // Slow and late answers, double presses and a storage that refuses a write, scripted through the
 // browser's request routing and storage.
@@ -96,6 +96,35 @@ describe('slow answers and double presses in the browser', () => {
     expect(deletion.seen).toHaveLength(1);
     expect(await page.getByTestId('global-modal-backdrop').count()).toBe(0);
     expect((await readLocalStorage(page)).token).toBeUndefined();
+  });
+
+  it('a points table and an archive list on their way are read as loading, named for the axe check', async () => {
+    const page = await openAsNewPlayer(`wait${stamp}`);
+    const loading = page.getByRole('progressbar', { name: 'Loading', exact: true });
+    const table = await holdFirst(page, 'GET', 'puzzles/*/points');
+    await page.getByTestId('tab-StackHome').click();
+    await page.getByTestId('home-points').click();
+    await dialogShown(page, 'Info: Points are assigned');
+    await table.arrived;
+    await loading.and(page.getByTestId('points-loading')).waitFor();
+    await screenshot(page, 'points-table-waiting');
+    table.release();
+    await page.getByText('1st place').waitFor();
+    await closeShellDialog(page);
+
+    const list = await holdFirst(page, 'GET', 'archive/puzzles?*');
+    await page.getByTestId('tab-StackArchive').click();
+    await list.arrived;
+    await loading.and(page.getByTestId('loading')).waitFor();
+    // The animation's drawing, which its player draws once it has arrived.
+    await page.getByTestId('loading').locator('svg').first().waitFor();
+    await screenshot(page, 'archive-waiting');
+    list.release();
+    await page
+      .getByTestId(/^archive-item-/)
+      .first()
+      .waitFor();
+    expect(await loading.count()).toBe(0);
   });
 
   it('a late "Unauthenticated." of a signed-out player opens nothing over the next one', async () => {

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type PressableProps, type View, type ViewProps } from 'react-native';
 
 /**
  * Moves the screen reader into a dialog drawn over the screen, rather than in a window of its own, and
@@ -18,3 +18,15 @@ export function holdDialogFocus(
 export function behindDialogProps(isHidden: boolean): ViewProps {
   return { 'aria-hidden': isHidden };
 }
+
+/**
+ * Readies a dialog of the framework's modal for the focus it takes as it comes in. A phone's modal
+ * window takes the screen reader in by itself.
+ */
+export function readyModalFocus(_dialog: View | null): void {}
+
+/**
+ * The props of a dialog's dimmed backdrop: a tap on it closes the dialog, but it is no control for the
+ * keyboard or a screen reader, which leave by the dialog's buttons or Escape.
+ */
+export const BACKDROP_PROPS: Partial<PressableProps> = { accessible: false };

@@ -1,4 +1,6 @@
-import type { View, ViewProps } from 'react-native';
+import type { PressableProps, View, ViewProps } from 'react-native';
+
+import { focusScreenTitle } from './screenFocus';
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -78,7 +80,9 @@ export function holdDialogFocus(
     if (behind) holdBehind(behind, -1);
     const focused = document.activeElement;
     const isFocusOurs = !focused || focused === document.body || dialog.contains(focused);
-    if (isFocusOurs && opener?.isConnected) focusQuietly(opener);
+    if (!isFocusOurs) return;
+    if (opener?.isConnected) focusQuietly(opener);
+    else focusScreenTitle();
   };
 }
 
@@ -86,3 +90,23 @@ export function holdDialogFocus(
 export function behindDialogProps(_isHidden: boolean): ViewProps {
   return {};
 }
+
+/**
+ * Readies a dialog of the framework's modal, which gives the focus to the first element within that
+ * takes it, as it comes in: that is the first of its stops, or with none (a table to read) the dialog
+ * itself, as for a sheet. Called once the dialog has come in, before it takes the focus.
+ */
+export function readyModalFocus(dialogView: View | null): void {
+  const dialog = dialogView as unknown as HTMLElement | null;
+  if (dialog && !tabStops(dialog).length) dialog.tabIndex = -1;
+}
+
+/**
+ * The props of a dialog's dimmed backdrop: a tap on it closes the dialog, but it is no control for the
+ * keyboard or a screen reader, which leave by the dialog's buttons or Escape. Without a tab index of
+ * its own the pressable takes no focus at all, not even the modal's first one.
+ */
+export const BACKDROP_PROPS = {
+  accessible: false,
+  tabIndex: null,
+} as unknown as Partial<PressableProps>;

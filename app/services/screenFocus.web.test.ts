@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusOnArrival } from './screenFocus.web';
+import { focusOnArrival, focusScreenTitle, focusScreenTitleIfLost } from './screenFocus.web';
 
 /** A page of two screens and a bar, as the browser build draws them; the title of the second. */
 function page(html: string) {
@@ -37,5 +37,33 @@ describe('focusOnArrival in the browser build', () => {
     focusOnArrival(title);
     focusOnArrival(null);
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('the focus a closing dialog could not give back, in the browser build', () => {
+  /** A screen came into view while a dialog held the focus; the dialog then goes with its button. */
+  function dialogGone() {
+    const title = page(SCREENS);
+    document.getElementById('dialog')!.focus();
+    focusOnArrival(title);
+    document.querySelector('[role="dialog"]')!.remove();
+    return title;
+  }
+
+  it.each([
+    ['a framework dialog, its focus fallen to the body', focusScreenTitleIfLost],
+    ['a dialog of the page, its opener gone', focusScreenTitle],
+  ])('goes to the title of the screen that came last: %s', (_case, giveBack) => {
+    dialogGone();
+    expect(document.activeElement).toBe(document.body);
+    giveBack();
+    expect(document.activeElement?.id).toBe('title');
+  });
+
+  it('stays where the dialog gave it back', () => {
+    dialogGone();
+    document.getElementById('field')!.focus();
+    focusScreenTitleIfLost();
+    expect(document.activeElement?.id).toBe('field');
   });
 });

@@ -1,10 +1,6 @@
-import {
-  ActivityIndicator,
-  type ColorValue,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Spinner } from '@/components/spinner/Spinner';
 
 export interface BusyMarkProps {
   /** The colour of the control's label. */
@@ -20,7 +16,7 @@ export interface BusyMarkProps {
  */
 export function BusyMark({ color, style }: BusyMarkProps) {
   return (
-    <ActivityIndicator
+    <Spinner
       size="small"
       color={color}
       style={style ?? styles.mark}

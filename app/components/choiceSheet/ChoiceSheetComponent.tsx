@@ -7,6 +7,7 @@ import {
   type BottomSheetHandle,
 } from '@/components/bottomSheet/BottomSheetComponent';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { spaceKeyProps } from '@/services/spaceKey';
 
 import { getStyle } from './getStyle';
 
@@ -36,7 +37,7 @@ export function ChoiceSheetComponent({
     <BottomSheetComponent ref={modalizeRef} accessibilityLabel={accessibilityLabel}>
       <LinearWrapper style={[styles.sheet, { paddingBottom: bottomSpace }]}>
         <View style={styles.topBar} testID={testID}>
-          <Pressable style={styles.topPlace} />
+          <View style={styles.topPlace} />
           <Pressable onPress={close} accessibilityRole="button" testID={`${testID}-done`}>
             <Text style={styles.done}>{translation('done')}</Text>
           </Pressable>
@@ -54,15 +55,16 @@ export interface ChoiceEntryProps {
   children?: ReactNode;
 }
 
-/** One entry of a choice sheet, filled teal while chosen. */
+/** One entry of a choice sheet, filled teal while chosen: a radio button, checked while chosen. */
 export function ChoiceEntry({ title, isChosen, onPress, children }: ChoiceEntryProps) {
   const styles = useMemo(() => getStyle(), []);
   return (
     <Pressable
       style={[styles.entry, isChosen && styles.chosen]}
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isChosen}
+      role="radio"
+      aria-checked={isChosen}
+      {...spaceKeyProps(onPress)}
     >
       <Text style={styles.entryTitle}>{title}</Text>
       {children}

@@ -8,6 +8,7 @@ import type { ModalController } from '@/accessors/useModal';
 import { FinishModalComponent } from '@/components/finishModalComponent/FinishModalComponent';
 import { resultTitleKey } from '@/components/finishModalComponent/resultTitle';
 import { LevelUpComponent } from '@/components/levelUpComponent/LevelUpComponent';
+import { focusScreenTitleIfLost } from '@/services/screenFocus';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 
 import { getStyle } from './getStyle';
@@ -46,6 +47,7 @@ export function CongratsModal({ modal, additionalData }: CongratsModalProps) {
       animationType="fade"
       visible={modal.isVisible}
       onRequestClose={modal.closeModal}
+      onDismiss={focusScreenTitleIfLost}
       accessibilityLabel={dialogName}
     >
       <Pressable

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, type View } from 'react-native';
 
 import { useAppDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import type { ModalController } from '@/accessors/useModal';
+import { BACKDROP_PROPS, readyModalFocus } from '@/services/dialogFocus';
+import { focusScreenTitleIfLost } from '@/services/screenFocus';
 
 import { getStyle } from './getStyle';
 
@@ -36,6 +38,7 @@ export function CustomModal({
   const { _setIsAuthModal, _setPuzzlesPoints, _setHintCounter, _setHint } = useAppDispatch();
   const hintCounter = useAppSelector((state) => state.app.hintCounter);
   const hintText = useAppSelector((state) => state.puzzle.hintEntity.hint);
+  const dialog = useRef<View>(null);
 
   // Lowering the flag at mount and after every close is what lets the next guarded tap raise it again.
   const isFirstRun = useRef(true);
@@ -58,16 +61,20 @@ export function CustomModal({
 
   return (
     <Modal
+      ref={dialog}
       transparent
       animationType="slide"
       visible={modal.isVisible}
       onRequestClose={onClose}
+      onShow={() => readyModalFocus(dialog.current)}
+      onDismiss={focusScreenTitleIfLost}
       accessibilityLabel={accessibilityLabel}
     >
       <Pressable
         testID="custom-modal-backdrop"
         style={({ pressed }) => [styles.backdrop, pressed && styles.pressed]}
         onPress={onClose}
+        {...BACKDROP_PROPS}
       >
         {modal.isVisible ? children : null}
       </Pressable>

@@ -75,7 +75,7 @@ function EventComponentView({
         onPress={onPressReminder}
         style={styles.alarm}
         mark={isAlarm ? <View style={styles.alarmDot} testID="upcoming-alarm-dot" /> : null}
-        accessibilityLabel={translation('labelReminder')}
+        accessibilityLabel={translation(isAlarm ? 'labelReminderSet' : 'labelReminder')}
         testID={`upcoming-alarm-${id}`}
       >
         <AlarmIcon />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
 import { hideLayersBeneath } from '@/services/layersBeneath';
+import { focusScreenTitleIfLost } from '@/services/screenFocus';
 
 import { useLayerOpenings } from './layerOpenings';
 import type { MessageLayerProps } from './messageLayerProps';
@@ -33,7 +34,10 @@ export function MessageLayer({
       visible={isShown}
       onRequestClose={onRequestClose}
       // Android does not report the end of the fade: there the window goes when it is hidden anyway.
-      onDismiss={() => unmount()}
+      onDismiss={() => {
+        unmount();
+        focusScreenTitleIfLost();
+      }}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

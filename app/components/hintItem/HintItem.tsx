@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -8,6 +8,7 @@ import type { ModalController } from '@/accessors/useModal';
 import { CrossIcon } from '@/assets/icons/CrossIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
+import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
 import { getHint } from '@/store/sagaActions/levelsActions';
 import { PuzzleStateActions } from '@/store/slices/puzzleSlice';
@@ -61,7 +62,7 @@ export function HintItem({ id, modal, isHintActive, setHintActive }: HintItemPro
       <LinearWrapper style={styles.card}>
         <View style={styles.closeRow}>{closeButton(false)}</View>
         {isHintActive ? (
-          <ActivityIndicator
+          <Spinner
             testID="hint-waiting-ad"
             size="small"
             color={COLORS.teal}
@@ -92,12 +93,7 @@ export function HintItem({ id, modal, isHintActive, setHintActive }: HintItemPro
           {hintText}
         </Text>
       ) : (
-        <ActivityIndicator
-          testID="hint-waiting"
-          size="small"
-          color={COLORS.teal}
-          style={styles.spinner}
-        />
+        <Spinner testID="hint-waiting" size="small" color={COLORS.teal} style={styles.spinner} />
       )}
     </LinearWrapper>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CoinsIcon } from '@/assets/icons/CoinsIcon';
 import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
+import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
 import { getPoints } from '@/store/sagaActions/levelsActions';
 
@@ -34,12 +35,7 @@ export function PointsComponent({ puzzleID }: PointsComponentProps) {
   return (
     <LinearWrapper style={styles.card}>
       {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.teal}
-          style={styles.spinner}
-          testID="points-loading"
-        />
+        <Spinner size="large" color={COLORS.teal} style={styles.spinner} testID="points-loading" />
       ) : (
         points.map((row, index) => (
           <View key={index} style={styles.row} testID="points-row">

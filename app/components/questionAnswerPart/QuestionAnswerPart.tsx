@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { webAddressOf } from '@/components/htmlContent/htmlRules';
 import { getStyle } from '@/components/questionHeader/getStyle';
 import { SelectButtonItem } from '@/components/selectButtonItem/SelectButtonItem';
+import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
 import { arrowGroupProps } from '@/services/arrowKeys';
 import type { AnswerInputType, AnswerOption, AnswerRecord } from '@/types/records';
@@ -170,12 +171,7 @@ export function QuestionAnswerPart(props: QuestionAnswerPartProps) {
 
   if (isWaiting)
     return (
-      <ActivityIndicator
-        testID="answer-waiting"
-        size="large"
-        color={COLORS.teal}
-        style={styles.spinner}
-      />
+      <Spinner testID="answer-waiting" size="large" color={COLORS.teal} style={styles.spinner} />
     );
 
   const Area = isActivityDisabled ? ReviewArea : EntryArea;

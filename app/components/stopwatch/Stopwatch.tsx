@@ -1,7 +1,8 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
 import { FONT_SIZES, SPACING } from '@/constants/sizes';
@@ -45,7 +46,7 @@ export function Stopwatch({ targetTime, isTimeless, onHoursShown }: StopwatchPro
   return (
     <View style={styles.container} testID="stopwatch">
       {Number.isNaN(remaining) ? (
-        <ActivityIndicator size="small" color={COLORS.teal} style={styles.spinner} />
+        <Spinner size="small" color={COLORS.teal} style={styles.spinner} />
       ) : (
         <Text style={[styles.text, hasHours && styles.textWithHours]}>
           {stopwatchText(remaining)}

@@ -1,7 +1,8 @@
 import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
+import { Spinner } from '@/components/spinner/Spinner';
 import { COLORS } from '@/constants/colors';
 import { getNextPuzzle } from '@/store/sagaActions/levelsActions';
 
@@ -58,7 +59,7 @@ function TimerComponentView({
 
   const text = formatCountdown(remaining);
   if (text === null) {
-    return <ActivityIndicator size="large" color={COLORS.teal} testID="timer-spinner" />;
+    return <Spinner size="large" color={COLORS.teal} testID="timer-spinner" />;
   }
   return (
     <Text style={styles.text} testID="timer-text">

@@ -95,13 +95,16 @@ describe('the upcoming puzzles', () => {
     expect(
       within(screen.getByTestId('upcoming-alarm-1')).getByTestId('upcoming-alarm-dot'),
     ).toBeOnTheScreen();
-    // Each row's two icon buttons carry names for screen readers.
+    // Each row's two icon buttons carry names for screen readers; the alarm's says what the dot shows.
     const row = within(screen.getByTestId('upcoming-1'));
     expect(row.getByRole('button', { name: 'Points' })).toBe(
       screen.getByTestId('upcoming-points-1'),
     );
-    expect(row.getByRole('button', { name: 'Reminder' })).toBe(
+    expect(row.getByRole('button', { name: 'Reminder, set' })).toBe(
       screen.getByTestId('upcoming-alarm-1'),
+    );
+    expect(within(screen.getByTestId('upcoming-2')).getByRole('button', { name: 'Reminder' })).toBe(
+      screen.getByTestId('upcoming-alarm-2'),
     );
     expect(
       within(screen.getByTestId('upcoming-alarm-2')).queryByTestId('upcoming-alarm-dot'),

@@ -7,6 +7,7 @@ export const accessibilityTexts = {
   labelNotifications: 'Notifications',
   labelPoints: 'Points',
   labelReminder: 'Reminder',
+  labelReminderSet: 'Reminder, set',
   labelClose: 'Close',
   labelQuestionPicture: 'Question picture',
   labelOptionPicture: '{label} picture',
@@ -19,4 +20,5 @@ export const accessibilityTexts = {
   labelFieldCorrect: 'Correct',
   labelLanguage: 'Language',
   labelTheme: 'Theme',
+  labelLoading: 'Loading',
 } as const;

@@ -45,6 +45,12 @@ const handedBack = () =>
 const ticked = () =>
   COUNTRIES.filter((entry) => screen.queryByTestId(`country-tick-${entry.id}`)).map((e) => e.id);
 
+/** The rows a screen reader reads as checked radio buttons. */
+const checked = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => Number(row.props.testID.replace('country-', '')));
+
 describe('CountryComponent', () => {
   it.each([
     ['an empty name', '', []],
@@ -54,6 +60,7 @@ describe('CountryComponent', () => {
   ])('a current choice with %s ticks %j', async (_case, name, ids) => {
     await openPicker(ROUTES.SignUp, { name });
     expect(ticked()).toEqual(ids);
+    expect(checked()).toEqual(ids);
   });
 
   it.each([

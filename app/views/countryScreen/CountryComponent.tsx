@@ -11,6 +11,7 @@ import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainHeader } from '@/components/mainHeader/MainHeader';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { type CountryPickerCallerParams, ROUTES, type ScreenProps } from '@/constants/routes';
+import { spaceKeyProps } from '@/services/spaceKey';
 import { getCountries } from '@/store/sagaActions/authorizationActions';
 import type { Country } from '@/types/records';
 
@@ -63,13 +64,18 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
           data={countries}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           showsVerticalScrollIndicator={false}
+          // The ticked country, the current pick, is the checked one of a group of radio buttons.
+          role="radiogroup"
+          accessibilityLabel={translation('country')}
           renderItem={({ item }) => (
             <View>
               <Pressable
                 testID={`country-${item.id}`}
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={item.name === selectedName}
                 style={styles.row}
                 onPress={() => onPick(item)}
+                {...spaceKeyProps(() => onPick(item))}
               >
                 <WebPicture address={item.logo} style={styles.flag} keepsPlace />
                 <Text style={styles.name} numberOfLines={1}>

@@ -224,7 +224,9 @@ describe('the user-name check', () => {
     const { store, answer } = await editorWithHeldCheck();
     expect(screen.getByTestId('screen-ProfileEdit')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('profile-edit-name-check')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(
+      screen.getByTestId('profile-edit-name-check'),
+    );
 
     await pickBirthday(new Date(2001, 2, 3));
     expect(screen.getByTestId('profile-edit-birthday')).toHaveTextContent('2001-03-03');

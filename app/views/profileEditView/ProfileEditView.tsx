@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
@@ -16,6 +16,7 @@ import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent
 import { MainButton } from '@/components/mainButton/MainButton';
 import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
 import { passwordState } from '@/components/registerComponent/credentialRules';
+import { Spinner } from '@/components/spinner/Spinner';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, type ScreenProps } from '@/constants/routes';
@@ -133,7 +134,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
               onUsernameAnswer={onUsernameAnswer}
             />
             {isCheckingName ? (
-              <ActivityIndicator
+              <Spinner
                 pointerEvents="none"
                 style={own.nameCheck}
                 color={COLORS.blue}
