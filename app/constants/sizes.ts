@@ -46,3 +46,6 @@ export const FONT_SIZES = {
   _5xl: 28,
   _6xl: 34,
 } as const;
+
+/** How far the forms and the screens drawn like them keep their content from the sides. */
+export const SIDE_INSET = 18;

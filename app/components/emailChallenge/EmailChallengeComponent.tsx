@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
-import { FormFrame } from '@/components/formFrame/FormFrame';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { emailState } from '@/components/registerComponent/credentialRules';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { EmailPayload } from '@/store/sagaActions/authorizationActions';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
 
@@ -54,9 +54,10 @@ export function EmailChallengeComponent({
   };
 
   return (
-    <FormFrame
+    <ScreenFrame
+      preset="form"
       testID={testID}
-      title={title}
+      header={{ title }}
       action={{
         testID: 'email-challenge-continue',
         title: translation('Continue'),
@@ -69,6 +70,6 @@ export function EmailChallengeComponent({
       <View style={styles.field}>
         <InputWithHeader item={{ label: translation('emailLabel'), ...field }} />
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }

@@ -4,13 +4,20 @@ import { SPACING } from '@/constants/sizes';
 
 export const getStyle = () =>
   StyleSheet.create({
-    screen: {
+    main: {
       flex: 1,
     },
-    content: {
+    keyboardRoom: {
       flex: 1,
     },
-    header: {
-      paddingHorizontal: SPACING.md,
+    formScroll: {
+      paddingTop: SPACING.xl,
+      paddingBottom: SPACING.xl,
+    },
+    pageScroll: {
+      minHeight: '90%',
+    },
+    spacer: {
+      flex: 1,
     },
   });

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
-import { FONT_SIZES, SPACING } from '@/constants/sizes';
+import { FONT_SIZES, SIDE_INSET, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
     screen: {
       flex: 1,
       backgroundColor: COLORS.white,
-      paddingHorizontal: 18,
+      paddingHorizontal: SIDE_INSET,
     },
     upper: {
       flex: 4,

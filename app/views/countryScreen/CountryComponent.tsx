@@ -1,14 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useAppDispatch, useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { MainHeader } from '@/components/mainHeader/MainHeader';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { type CountryPickerCallerParams, ROUTES, type ScreenProps } from '@/constants/routes';
 import { spaceKeyProps } from '@/services/spaceKey';
@@ -51,47 +49,43 @@ export function CountryComponent({ navigation, route }: ScreenProps<'CountryScre
   };
 
   return (
-    <LinearWrapper>
-      <SafeAreaView
-        style={styles.safe}
-        edges={['top', 'bottom']}
-        testID="screen-CountryScreen"
-        role="main"
-      >
-        <MainHeader title={translation('country')} />
-        <FlatList
-          style={styles.list}
-          data={countries}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          showsVerticalScrollIndicator={false}
-          // The ticked country, the current pick, is the checked one of a group of radio buttons.
-          role="radiogroup"
-          accessibilityLabel={translation('country')}
-          renderItem={({ item }) => (
-            <View>
-              <Pressable
-                testID={`country-${item.id}`}
-                role="radio"
-                aria-checked={item.name === selectedName}
-                style={styles.row}
-                onPress={() => onPick(item)}
-                {...spaceKeyProps(() => onPick(item))}
-              >
-                <WebPicture address={item.logo} style={styles.flag} keepsPlace />
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                {item.name === selectedName ? (
-                  <View testID={`country-tick-${item.id}`}>
-                    <CheckIcon />
-                  </View>
-                ) : null}
-              </Pressable>
-              <View style={styles.separator} />
-            </View>
-          )}
-        />
-      </SafeAreaView>
-    </LinearWrapper>
+    <ScreenFrame
+      preset="form"
+      testID="screen-CountryScreen"
+      header={{ title: translation('country') }}
+    >
+      <FlatList
+        style={styles.list}
+        data={countries}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        showsVerticalScrollIndicator={false}
+        // The ticked country, the current pick, is the checked one of a group of radio buttons.
+        role="radiogroup"
+        accessibilityLabel={translation('country')}
+        renderItem={({ item }) => (
+          <View>
+            <Pressable
+              testID={`country-${item.id}`}
+              role="radio"
+              aria-checked={item.name === selectedName}
+              style={styles.row}
+              onPress={() => onPick(item)}
+              {...spaceKeyProps(() => onPick(item))}
+            >
+              <WebPicture address={item.logo} style={styles.flag} keepsPlace />
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              {item.name === selectedName ? (
+                <View testID={`country-tick-${item.id}`}>
+                  <CheckIcon />
+                </View>
+              ) : null}
+            </Pressable>
+            <View style={styles.separator} />
+          </View>
+        )}
+      />
+    </ScreenFrame>
   );
 }

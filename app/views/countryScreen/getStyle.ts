@@ -5,10 +5,6 @@ import { FONT_SIZES, RADII, SPACING } from '@/constants/sizes';
 
 export function getStyle() {
   return StyleSheet.create({
-    safe: {
-      flex: 1,
-      paddingHorizontal: 18,
-    },
     list: {
       flex: 1,
       marginTop: SPACING.sm,

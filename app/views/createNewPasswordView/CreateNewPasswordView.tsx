@@ -5,14 +5,14 @@ import { useAppContext } from '@/accessors/appContext';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
-import { FormFrame } from '@/components/formFrame/FormFrame';
+import { useNoChallengeNotice } from '@/components/emailChallenge/useNoChallengeNotice';
 import { allCorrect, type FieldState } from '@/components/inputWithHeader/fieldRules';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
 import { passwordState, repeatState } from '@/components/registerComponent/credentialRules';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ScreenProps } from '@/constants/routes';
 import { resetPassword } from '@/store/sagaActions/authorizationActions';
-import { useNoChallengeNotice } from '@/views/otpCodeView/useNoChallengeNotice';
 
 import { getStyle } from './getStyle';
 
@@ -47,9 +47,10 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
   };
 
   return (
-    <FormFrame
+    <ScreenFrame
+      preset="form"
       testID="screen-CreateNewPassword"
-      title={translation('CreateNewPass')}
+      header={{ title: translation('CreateNewPass') }}
       action={{
         testID: 'new-password-continue',
         title: translation('Continue'),
@@ -79,6 +80,6 @@ export function CreateNewPasswordView(_props: ScreenProps<'CreateNewPassword'>) 
           }}
         />
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }

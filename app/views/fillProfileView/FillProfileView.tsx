@@ -10,9 +10,9 @@ import { CountryChoiceComponent } from '@/components/countryChoice/CountryChoice
 import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useUsernameCheck } from '@/components/inputWithHeader/useUsernameCheck';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
+import { getProfileEditStyle } from '@/components/profileForm/getStyle';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ScreenProps } from '@/constants/routes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { IAsyncStorage } from '@/services/deviceStorage';
@@ -21,10 +21,8 @@ import { fillAccount } from '@/store/sagaActions/authorizationActions';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 
-import { getStyle } from './getStyle';
-
 export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
-  const styles = useMemo(() => getStyle(), []);
+  const styles = useMemo(() => getProfileEditStyle(), []);
   const { translation } = useAppContext().LocalizationContext;
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();
@@ -85,34 +83,32 @@ export function FillProfileView({ navigation }: ScreenProps<'FillProfile'>) {
   };
 
   return (
-    <LinearWrapper>
-      <ProfileFormFrame
-        title={translation('fillProfile')}
-        testID="screen-FillProfile"
-        edges={['top', 'bottom']}
-      >
-        <InputWithHeader
-          item={{
-            label: translation('usernameLabel'),
-            value: username,
-            state: check.stateFor(username),
-            onChange: onUsernameChange,
-          }}
-          {...check.fieldProps}
+    <ScreenFrame
+      preset="scroll"
+      testID="screen-FillProfile"
+      header={{ title: translation('fillProfile') }}
+    >
+      <InputWithHeader
+        item={{
+          label: translation('usernameLabel'),
+          value: username,
+          state: check.stateFor(username),
+          onChange: onUsernameChange,
+        }}
+        {...check.fieldProps}
+      />
+      <Text style={styles.title}>{translation('country')}</Text>
+      <CountryChoiceComponent country={country} onPress={openPicker} />
+      {isChanged ? (
+        <MainButton
+          testID="fill-profile-save"
+          title={translation('save')}
+          isReady
+          isBusy={saving.isBusy}
+          btnStyle={styles.save}
+          onPress={onSave}
         />
-        <Text style={styles.title}>{translation('country')}</Text>
-        <CountryChoiceComponent country={country} onPress={openPicker} />
-        {isChanged ? (
-          <MainButton
-            testID="fill-profile-save"
-            title={translation('save')}
-            isReady
-            isBusy={saving.isBusy}
-            btnStyle={styles.save}
-            onPress={onSave}
-          />
-        ) : null}
-      </ProfileFormFrame>
-    </LinearWrapper>
+      ) : null}
+    </ScreenFrame>
   );
 }

@@ -7,7 +7,8 @@ import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useRequestOnce } from '@/accessors/useRequestOnce';
 import { isChallengeId } from '@/components/emailChallenge/challengeId';
-import { FormFrame } from '@/components/formFrame/FormFrame';
+import { useNoChallengeNotice } from '@/components/emailChallenge/useNoChallengeNotice';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ScreenHeading } from '@/components/screenHeading/ScreenHeading';
 import { type RouteName, ROUTES, type ScreenProps } from '@/constants/routes';
 import { solveChallenge } from '@/store/sagaActions/authorizationActions';
@@ -15,7 +16,6 @@ import { AuthStateActions } from '@/store/slices/authSlice';
 
 import { challengeFlowOf, CODE_LENGTH, resendRequestFor } from './challengeFlow';
 import { getStyle } from './getStyle';
-import { useNoChallengeNotice } from './useNoChallengeNotice';
 
 const RESEND_MARK = '@resend';
 
@@ -99,7 +99,8 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   };
 
   return (
-    <FormFrame
+    <ScreenFrame
+      preset="form"
       testID="screen-OTPCode"
       action={{
         testID: 'otp-verify',
@@ -157,6 +158,6 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
             ),
           )}
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }

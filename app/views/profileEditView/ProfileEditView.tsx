@@ -11,11 +11,10 @@ import { useCountryChoice } from '@/components/countryChoice/useCountryChoice';
 import { DeleteComponent } from '@/components/deleteComponent/DeleteComponent';
 import { InputWithHeader } from '@/components/inputWithHeader/InputWithHeader';
 import { useJudgedField } from '@/components/inputWithHeader/useJudgedField';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
-import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
-import { ProfileFormFrame } from '@/components/profileForm/ProfileFormFrame';
+import { getProfileEditStyle } from '@/components/profileForm/getStyle';
 import { passwordState } from '@/components/registerComponent/credentialRules';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { Spinner } from '@/components/spinner/Spinner';
 import { WebPicture } from '@/components/webPicture/WebPicture';
 import { COLORS } from '@/constants/colors';
@@ -23,7 +22,6 @@ import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { DatePicker } from '@/services/datePicker';
 import { updateAccount } from '@/store/sagaActions/userInfoActions';
 import { calendarDateText } from '@/types/calendarDate';
-import { getProfileEditStyle } from '@/views/fillProfileView/getStyle';
 
 import { getStyle } from './getStyle';
 import { hasChanges, isSaveReady } from './profileEditRules';
@@ -110,114 +108,114 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   };
 
   return (
-    <LinearWrapper>
-      {isLoading && !isCheckingName ? (
-        <LoadingComponent />
-      ) : (
-        <ProfileFormFrame
-          title={translation('personalInfo')}
-          testID="screen-ProfileEdit"
-          edges={['top']}
-        >
-          <View style={styles.photoFrame} testID="profile-edit-photo">
-            <WebPicture address={profilePhoto} style={own.photo} />
-          </View>
-          <View style={own.field}>
-            <InputWithHeader
-              item={{
-                label: translation('usernameLabel'),
-                value: username,
-                state: 'simple',
-                onChange: setUsername,
-              }}
-              onUsernameCheck={onUsernameCheck}
-              onUsernameAnswer={onUsernameAnswer}
-            />
-            {isCheckingName ? (
-              <Spinner
-                pointerEvents="none"
-                style={own.nameCheck}
-                color={COLORS.blue}
-                testID="profile-edit-name-check"
-              />
-            ) : null}
-          </View>
-          <Text style={styles.title}>{translation('email')}</Text>
-          <Pressable
-            style={styles.choiceBar}
-            onPress={() => navigation.navigate(ROUTES.EmailChange)}
-            accessibilityRole="button"
-            accessibilityLabel={choiceName('email', email)}
-            testID="profile-edit-email"
-          >
-            <Text style={own.barText} numberOfLines={1}>
-              {email}
-            </Text>
-          </Pressable>
-          <Text style={styles.title}>{translation('birthday')}</Text>
-          <Pressable
-            style={styles.choiceBar}
-            onPress={() => setIsPickerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={choiceName('birthday', shownBirthday)}
-            testID="profile-edit-birthday"
-          >
-            <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
-              {shownBirthday}
-            </Text>
-            <CalendarV2Icon />
-          </Pressable>
-          <Text style={styles.title}>{translation('country')}</Text>
-          <CountryChoiceComponent
-            country={country}
-            onPress={openPicker}
-            testID="profile-edit-country"
+    <ScreenFrame
+      preset="scroll"
+      testID="screen-ProfileEdit"
+      header={{ title: translation('personalInfo') }}
+      edges={['top']}
+      isWaiting={isLoading && !isCheckingName}
+      aside={
+        <>
+          <DeleteComponent modalizeRef={deleteSheet} />
+          <DatePicker
+            isVisible={isPickerOpen}
+            date={pickerStart}
+            onConfirm={onConfirmDate}
+            onCancel={() => setIsPickerOpen(false)}
+            confirmText={translation('done')}
+            cancelText={translation('cancel')}
+            title={translation('birthday')}
           />
-          <View style={own.field}>
-            <InputWithHeader
-              item={{
-                label: translation('passwordLabel'),
-                ...currentPassword,
-              }}
-            />
-          </View>
-          <Text style={styles.requirement}>{translation('passRequire')}</Text>
-          <View style={own.field}>
-            <InputWithHeader
-              item={{
-                label: translation('confirmPasswordLabel'),
-                ...newPassword,
-              }}
-            />
-          </View>
-          <MainButton
-            testID="profile-edit-delete"
-            title={translation('deleteAccount')}
-            isReady
-            btnStyle={styles.deleteButton}
-            onPress={() => deleteSheet.current?.open()}
+        </>
+      }
+    >
+      <View style={styles.photoFrame} testID="profile-edit-photo">
+        <WebPicture address={profilePhoto} style={own.photo} />
+      </View>
+      <View style={own.field}>
+        <InputWithHeader
+          item={{
+            label: translation('usernameLabel'),
+            value: username,
+            state: 'simple',
+            onChange: setUsername,
+          }}
+          onUsernameCheck={onUsernameCheck}
+          onUsernameAnswer={onUsernameAnswer}
+        />
+        {isCheckingName ? (
+          <Spinner
+            pointerEvents="none"
+            style={own.nameCheck}
+            color={COLORS.blue}
+            testID="profile-edit-name-check"
           />
-          {isChanged ? (
-            <MainButton
-              testID="profile-edit-save"
-              title={translation('save')}
-              isReady={isSaveReady(currentPassword.value, newPassword.value)}
-              btnStyle={styles.save}
-              onPress={onSave}
-            />
-          ) : null}
-        </ProfileFormFrame>
-      )}
-      <DeleteComponent modalizeRef={deleteSheet} />
-      <DatePicker
-        isVisible={isPickerOpen}
-        date={pickerStart}
-        onConfirm={onConfirmDate}
-        onCancel={() => setIsPickerOpen(false)}
-        confirmText={translation('done')}
-        cancelText={translation('cancel')}
-        title={translation('birthday')}
+        ) : null}
+      </View>
+      <Text style={styles.title}>{translation('email')}</Text>
+      <Pressable
+        style={styles.choiceBar}
+        onPress={() => navigation.navigate(ROUTES.EmailChange)}
+        accessibilityRole="button"
+        accessibilityLabel={choiceName('email', email)}
+        testID="profile-edit-email"
+      >
+        <Text style={own.barText} numberOfLines={1}>
+          {email}
+        </Text>
+      </Pressable>
+      <Text style={styles.title}>{translation('birthday')}</Text>
+      <Pressable
+        style={styles.choiceBar}
+        onPress={() => setIsPickerOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={choiceName('birthday', shownBirthday)}
+        testID="profile-edit-birthday"
+      >
+        <Text style={[own.barText, !birthday && own.placeholder]} numberOfLines={1}>
+          {shownBirthday}
+        </Text>
+        <CalendarV2Icon />
+      </Pressable>
+      <Text style={styles.title}>{translation('country')}</Text>
+      <CountryChoiceComponent
+        country={country}
+        onPress={openPicker}
+        testID="profile-edit-country"
       />
-    </LinearWrapper>
+      <View style={own.field}>
+        <InputWithHeader
+          item={{
+            label: translation('passwordLabel'),
+            ...currentPassword,
+          }}
+        />
+      </View>
+      <Text style={styles.requirement}>{translation('passRequire')}</Text>
+      <View style={own.field}>
+        <InputWithHeader
+          item={{
+            label: translation('confirmPasswordLabel'),
+            ...newPassword,
+          }}
+        />
+      </View>
+      <MainButton
+        testID="profile-edit-delete"
+        title={translation('deleteAccount')}
+        isReady
+        btnStyle={styles.deleteButton}
+        onPress={() => deleteSheet.current?.open()}
+      />
+      {isChanged ? (
+        <MainButton
+          testID="profile-edit-save"
+          title={translation('save')}
+          isReady={isSaveReady(currentPassword.value, newPassword.value)}
+          btnStyle={styles.save}
+          onPress={onSave}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }

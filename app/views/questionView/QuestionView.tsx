@@ -1,20 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
 import { useAppSelector } from '@/accessors/useAppSelector';
 import { useModal } from '@/accessors/useModal';
 import { CongratsModal } from '@/components/congratsModal/CongratsModal';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoadingComponent } from '@/components/loadingComponent/LoadingComponent';
 import { MainButton } from '@/components/mainButton/MainButton';
 import { PointsDialog } from '@/components/pointsComponent/PointsDialog';
 import { QuestionAnswerPart } from '@/components/questionAnswerPart/QuestionAnswerPart';
 import { QuestionHeader } from '@/components/questionHeader/QuestionHeader';
 import { QuestionWithTextPart } from '@/components/questionWithTextPart/QuestionWithTextPart';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import { ROUTES, type ScreenProps } from '@/constants/routes';
 import { getPuzzle, setAnswer, setTimelessAnswer } from '@/store/sagaActions/levelsActions';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
@@ -103,53 +102,49 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
     );
 
   return (
-    <LinearWrapper>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 15}
-      >
-        <SafeAreaView style={styles.safeArea} edges={[]} role="main">
-          <ScrollView contentContainerStyle={styles.scrollContent} testID="question-screen">
-            <QuestionHeader
-              questionNumber={question.title}
-              time={question.endDate}
-              isTimeless={isTimeless}
-              id={puzzleId}
-              onPressPoints={pointsModal.openModal}
-              resetLongButtons={resetLongButtons}
-            />
-            <QuestionWithTextPart
-              questionType={question.questionType}
-              questionText={question.question}
-              imgUrl={question.questionImage}
-              id={puzzleId}
-              isTimeless={isTimeless}
-            />
-            <View style={styles.answerArea}>
-              <QuestionAnswerPart
-                questionType={question.answerType}
-                buttons={question.answerOptions}
-                inputValue={typed}
-                onTextChange={setTyped}
-                chosenAnswer={optionId}
-                chooseAnswer={setOptionId}
-                isLongButtons={isLongButtons}
-              />
-            </View>
-            <MainButton
-              testID="submit-answer"
-              title={translation('submit')}
-              isReady={isReady}
-              btnStyle={styles.submitButton}
-              onPress={handleSubmitButton}
-            />
-          </ScrollView>
-        </SafeAreaView>
-      </KeyboardAvoidingView>
-      <PointsDialog modal={pointsModal} puzzleID={nextPuzzleId} />
-      <CongratsModal modal={resultModal} additionalData={TIMELESS_RESULT} />
-    </LinearWrapper>
+    <ScreenFrame
+      preset="scroll"
+      scrollTestID="question-screen"
+      aside={
+        <>
+          <PointsDialog modal={pointsModal} puzzleID={nextPuzzleId} />
+          <CongratsModal modal={resultModal} additionalData={TIMELESS_RESULT} />
+        </>
+      }
+    >
+      <QuestionHeader
+        questionNumber={question.title}
+        time={question.endDate}
+        isTimeless={isTimeless}
+        id={puzzleId}
+        onPressPoints={pointsModal.openModal}
+        resetLongButtons={resetLongButtons}
+      />
+      <QuestionWithTextPart
+        questionType={question.questionType}
+        questionText={question.question}
+        imgUrl={question.questionImage}
+        id={puzzleId}
+        isTimeless={isTimeless}
+      />
+      <View style={styles.answerArea}>
+        <QuestionAnswerPart
+          questionType={question.answerType}
+          buttons={question.answerOptions}
+          inputValue={typed}
+          onTextChange={setTyped}
+          chosenAnswer={optionId}
+          chooseAnswer={setOptionId}
+          isLongButtons={isLongButtons}
+        />
+      </View>
+      <MainButton
+        testID="submit-answer"
+        title={translation('submit')}
+        isReady={isReady}
+        btnStyle={styles.submitButton}
+        onPress={handleSubmitButton}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { RADII, SPACING } from '@/constants/sizes';
@@ -7,12 +7,6 @@ export function getStyle() {
   const { height } = Dimensions.get('window');
   return StyleSheet.create({
     loadingBox: { width: '100%', height: height / 4 },
-    fill: { flex: 1 },
-    safeArea: {
-      flex: 1,
-      marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-    },
-    scrollContent: { minHeight: '90%' },
     answerArea: { width: '100%', alignItems: 'center' },
     submitButton: {
       width: '90%',

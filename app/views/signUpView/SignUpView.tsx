@@ -1,17 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useStoreDispatch } from '@/accessors/useAppDispatch';
-import { LinearWrapper } from '@/components/linearWrapper/LinearWrapper';
 import { LoginComponent } from '@/components/loginComponent/LoginComponent';
 import { RegisterComponent } from '@/components/registerComponent/RegisterComponent';
+import { ScreenFrame } from '@/components/screenFrame/ScreenFrame';
 import type { ScreenProps } from '@/constants/routes';
 import { getCountries } from '@/store/sagaActions/authorizationActions';
 
-import { getStyle } from './getStyle';
-
 export function SignUpView(_props: ScreenProps<'SignUp'>) {
-  const styles = useMemo(() => getStyle(), []);
   const dispatch = useStoreDispatch();
   const [isLogin, setIsLogin] = useState(true);
 
@@ -21,20 +17,12 @@ export function SignUpView(_props: ScreenProps<'SignUp'>) {
   }, [dispatch]);
 
   return (
-    <LinearWrapper style={styles.background}>
-      <KeyboardAvoidingView
-        testID="screen-SignUp"
-        role="main"
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 15}
-      >
-        {isLogin ? (
-          <LoginComponent onChangeTabs={setIsLogin} />
-        ) : (
-          <RegisterComponent onChangeTabs={setIsLogin} />
-        )}
-      </KeyboardAvoidingView>
-    </LinearWrapper>
+    <ScreenFrame preset="form" testID="screen-SignUp" keyboardOffset={15}>
+      {isLogin ? (
+        <LoginComponent onChangeTabs={setIsLogin} />
+      ) : (
+        <RegisterComponent onChangeTabs={setIsLogin} />
+      )}
+    </ScreenFrame>
   );
 }
