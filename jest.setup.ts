@@ -40,7 +40,26 @@ const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   const [first] = args;
   if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
+  noteStoreCheck(first);
   warn(...args);
+});
+
+// The store's development-time checks only log what they find (a state mutation throws by itself):
+// a test during which one reported fails, so that nothing they find goes unnoticed.
+const storeCheckReports = ['A non-serializable value was detected', 'Detected an action creator'];
+const storeChecksFound: string[] = [];
+function noteStoreCheck(first: unknown) {
+  if (typeof first === 'string' && storeCheckReports.some((start) => first.startsWith(start)))
+    storeChecksFound.push(first);
+}
+const error = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  noteStoreCheck(args[0]);
+  error(...args);
+});
+afterEach(() => {
+  const found = storeChecksFound.splice(0);
+  if (found.length) throw new Error(`The store's checks reported:\n${found.join('\n')}`);
 });
 
 // App service modules

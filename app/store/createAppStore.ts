@@ -1,5 +1,14 @@
-import { type Action, configureStore, Tuple } from '@reduxjs/toolkit';
-import { type Persistor, persistStore } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '@/workers/rootSaga';
@@ -18,28 +27,36 @@ interface CreateOptions {
   preloadedState?: Partial<SectionsState>;
 }
 
+// redux-persist's own actions carry its functions (the storage's callbacks, the rehydration's register).
+const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+// The callbacks through which a request's caller hears how it ended (onSettled, onPage, onSaved, …): they
+// stay with the action and are never stored or sent.
+const CALLBACK_PATHS = /^payload\.on[A-Z]\w*$/;
+
 export function createAppStore({
   persist = true,
   runSagas = true,
   preloadedState,
 }: CreateOptions = {}) {
   const session = createSessionClock();
-  const sagaMiddleware = createSagaMiddleware({ context: { [SESSION_CLOCK]: session } });
-  const sections = persist ? createPersistedReducer() : rootReducer;
-  // The clock moves with the state change itself, so no answer can land between a reset and its count.
-  const reducer = (state: SectionsState | undefined, action: Action) => {
-    session.observe(action);
-    return sections(state, action);
-  };
+  const sagaMiddleware = createSagaMiddleware({ context: { [SESSION_CLOCK]: session.clock } });
 
   const store: AppStore = configureStore({
-    reducer: reducer as typeof rootReducer,
+    reducer: persist ? createPersistedReducer() : rootReducer,
     preloadedState: preloadedState as SectionsState | undefined,
-    // The worker middleware only: no development-time state checks.
-    middleware: () => new Tuple(sagaMiddleware),
+    // Besides the development-time checks, only the session clock and then the worker middleware.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: {
+          ignoredActions: PERSISTENCE_ACTIONS,
+          ignoredActionPaths: [CALLBACK_PATHS],
+        },
+      }).concat(session.middleware, sagaMiddleware),
     devTools: false,
   });
-  setActiveStore(store, session);
+  setActiveStore(store, session.clock);
 
   // The first drawing does not wait for the restore.
   const persistor: Persistor | undefined = persist ? persistStore(store) : undefined;

@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import { RESET_STATE } from './resetState';
 
@@ -19,15 +19,26 @@ export interface SessionClock {
   readonly current: number;
 }
 
+const endsSession = (action: unknown) =>
+  typeof action === 'object' &&
+  action !== null &&
+  ((action as Action).type === RESET_STATE || (action as Action).type === SESSION_STARTED);
+
 export function createSessionClock() {
   let current = 0;
-  return {
+  const clock: SessionClock = {
     get current() {
       return current;
     },
-    /** Sees every action before the sections do. */
-    observe(action: Action) {
-      if (action.type === RESET_STATE || action.type === SESSION_STARTED) current += 1;
-    },
   };
+  /**
+   * Raises the clock as the action goes on to the sections and then to the workers: placed before the
+   * worker middleware, it moves within the same dispatch as the state change, so no answer can land
+   * between a reset and its count.
+   */
+  const middleware: Middleware = () => (next) => (action) => {
+    if (endsSession(action)) current += 1;
+    return next(action);
+  };
+  return { clock, middleware };
 }

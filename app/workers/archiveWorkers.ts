@@ -7,26 +7,20 @@ import {
   type LeaderboardPayload,
   type PuzzleIdPayload,
 } from '@/store/sagaActions/archiveActions';
-import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { type SagaAction, SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { ArchiveStateActions } from '@/store/slices/archiveSlice';
 import type { RootState } from '@/store/types';
 import {
   archivedPuzzleDetailDecoder,
+  type ArchiveEntry,
   archiveEntryDecoder,
   puzzleLeaderboardEntryDecoder,
 } from '@/types/records';
 
-import { carries, isSet, listOf, pathId, readRecord } from './answerChecks';
-import { isRefusal, reportRefusedLoad } from './confirmation';
-import {
-  askToLoad,
-  guarded,
-  isPastSessionAnswer,
-  payloadOf,
-  readStore,
-  showError,
-} from './workerKit';
+import { isRecord, isSet, listOf, pathId, readRecord } from './answerChecks';
+import { reportRefusedLoad } from './confirmation';
+import { loadingWorker, payloadOf, readStore, toldByError } from './workerKit';
 
 const selectIsGuest = (state: RootState) => state.app.isGuest === true;
 const selectCounter = (state: RootState) => state.app.industrialsAddCounter;
@@ -44,39 +38,41 @@ const APPEND_PAGE = {
   Monthly: ArchiveStateActions._setMonthlyArchive,
 } as const;
 
-export const workerGetArchive = guarded<ArchivePagePayload>(
+interface ArchivePage {
+  entries: ArchiveEntry[];
+  /** The entries the server's page held, before any were left out as unreadable. */
+  count: number;
+}
+
+export const workerGetArchive = loadingWorker(
   'workerGetArchive',
-  function* (action, sender) {
-    const { archiveType, page, onPage } = payloadOf(action);
-    let count: number | null = null;
-    try {
-      if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
-      const isNoToken = yield* readStore(selectIsGuest);
-      const type = encodeURIComponent(archiveType.toUpperCase());
-      const sent = yield* askToLoad({
-        url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${ARCHIVE_PAGE_SIZE}`,
-        sender,
-        isNoToken,
-      });
-      if (!sent) return;
-      const answer = sent.body;
-      const entries = listOf(answer, archiveEntryDecoder);
-      if (entries) {
-        const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
-          ? APPEND_PAGE[archiveType as keyof typeof APPEND_PAGE]
-          : undefined;
-        if (append) yield put(append(entries));
-        count = (answer as unknown[]).length;
-        yield* countArchiveView();
-      } else if (isRefusal(sent)) {
-        yield* reportRefusedLoad(answer);
-      } else if (isSet(answer, 'error')) {
-        yield showError(answer.error);
-      }
-    } finally {
-      // Also when the worker ends on an error, so the caller never waits for an answer that will not come.
-      onPage?.(count);
-    }
+  function* (action: SagaAction<ArchivePagePayload>) {
+    const { archiveType, page } = payloadOf(action);
+    if (typeof archiveType !== 'string') throw new TypeError('the archive type is missing');
+    const isNoToken = yield* readStore(selectIsGuest);
+    const type = encodeURIComponent(archiveType.toUpperCase());
+    return {
+      url: `${LINKS.ARCHIVE}?type=${type}&page=${pathId(page)}&size=${ARCHIVE_PAGE_SIZE}`,
+      isNoToken,
+    };
+  },
+  (answer): ArchivePage | undefined => {
+    const entries = listOf(answer, archiveEntryDecoder);
+    return entries && { entries, count: (answer as unknown[]).length };
+  },
+  function* ({ entries }, action) {
+    const { archiveType } = payloadOf(action);
+    const append = Object.prototype.hasOwnProperty.call(APPEND_PAGE, archiveType)
+      ? APPEND_PAGE[archiveType as keyof typeof APPEND_PAGE]
+      : undefined;
+    if (append) yield put(append(entries));
+    yield* countArchiveView();
+  },
+  {
+    report: toldByError(isSet),
+    // Also when the worker ends on an error, so the caller never waits for an answer that will not come.
+    settled: (page) => page?.count ?? null,
+    tells: 'onPage',
   },
 );
 
@@ -90,46 +86,41 @@ const askedId = (id: unknown): number | null => {
   }
 };
 
+/** Whether the puzzle of this request is still the one last asked for, with no failure told yet. */
+function* isLastAsked(action: SagaAction<PuzzleIdPayload>): Generator<unknown, boolean> {
+  const latest = yield* readStore(selectRequest);
+  return latest?.id === askedId(payloadOf(action).id) && !latest.failed;
+}
+
 /**
  * Only the answer for the puzzle last asked for is put on show: an answer that an ask for another puzzle
  * (or leaving the screen) has overtaken is dropped, so a slow answer never replaces a newer one.
+ * Refused, or a good status without the puzzle (a proxy's page, null, {}): the screen's loading view
+ * stays, and the player is told, as for a request that got no answer.
  */
-export const workerGetArchivedPuzzle = guarded<PuzzleIdPayload>(
+export const workerGetArchivedPuzzle = loadingWorker(
   'workerGetArchivedPuzzle',
-  function* (action, sender) {
+  function* (action: SagaAction<PuzzleIdPayload>) {
     const { id } = payloadOf(action);
-    const asked = askedId(id);
-    yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: false }));
-    let isAnswered = false;
-    let isOfThisSession = true;
-    try {
-      const isNoToken = yield* readStore(selectIsGuest);
-      const sent = yield* askToLoad({ url: `${LINKS.ARCHIVE}/${pathId(id)}`, sender, isNoToken });
-      if (!sent) return;
-      const detail = readRecord(sent.body, archivedPuzzleDetailDecoder);
-      if (detail) {
-        isAnswered = true;
-        const latest = yield* readStore(selectRequest);
-        if (latest?.id === asked && !latest.failed) {
-          yield put(ArchiveStateActions._setChosenPuzzle(detail));
-        }
-        yield* countArchiveView();
-      } else {
-        // Refused, or a good status without the puzzle (a proxy's page, null, {}): the screen's
-        // loading view stays, and the player is told, as for a request that got no answer.
-        yield* reportRefusedLoad(sent.body);
+    yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: askedId(id), failed: false }));
+    const isNoToken = yield* readStore(selectIsGuest);
+    return { url: `${LINKS.ARCHIVE}/${pathId(id)}`, isNoToken };
+  },
+  (answer) => readRecord(answer, archivedPuzzleDetailDecoder),
+  function* (detail, action) {
+    if (yield* isLastAsked(action)) yield put(ArchiveStateActions._setChosenPuzzle(detail));
+    yield* countArchiveView();
+  },
+  {
+    report: ({ body }) => reportRefusedLoad(body),
+    *unanswered(action) {
+      // Without a payload, nothing was marked.
+      if (!isRecord(action.payload)) return;
+      if (yield* isLastAsked(action)) {
+        const failed = { id: askedId(action.payload.id), failed: true };
+        yield put(ArchiveStateActions._setChosenPuzzleRequest(failed));
       }
-    } catch (error) {
-      isOfThisSession = !isPastSessionAnswer(error);
-      throw error;
-    } finally {
-      if (!isAnswered && isOfThisSession) {
-        const latest = yield* readStore(selectRequest);
-        if (latest?.id === asked && !latest.failed) {
-          yield put(ArchiveStateActions._setChosenPuzzleRequest({ id: asked, failed: true }));
-        }
-      }
-    }
+    },
   },
 );
 
@@ -139,30 +130,21 @@ const selectChosenId = (state: RootState) => state.archive.chosenPuzzleData.id;
  * A ranking is put on show only while its puzzle is the one chosen: the leaderboard screen shows the
  * chosen puzzle's, and a slow answer for a puzzle seen before never replaces it.
  */
-export const workerGetPuzzleLeaderboard = guarded<LeaderboardPayload>(
+export const workerGetPuzzleLeaderboard = loadingWorker(
   'workerGetPuzzleLeaderboard',
-  function* (action, sender) {
-    // The overall ranking shares this action type and carries no puzzle: that action is not for this
-    // worker, and ending on it with an error line would log one at every visit of the profile.
-    if (action.payload === undefined) return undefined;
-    const { id } = payloadOf(action);
-    const sent = yield* askToLoad({
-      url: `${LINKS.ARCHIVE}/${pathId(id)}/${LINKS.LEADERBOARD}`,
-      sender,
-    });
-    if (!sent) return false;
-    const answer = sent.body;
-    const board = listOf(answer, puzzleLeaderboardEntryDecoder);
-    if (board) {
-      const chosenId = yield* readStore(selectChosenId);
-      if (chosenId === id) yield put(ArchiveStateActions._setLeaderBoard(board));
-      yield* countArchiveView();
-      return true;
-    }
-    if (isRefusal(sent)) yield* reportRefusedLoad(answer);
-    else if (carries(answer, 'error')) yield showError(answer.error);
-    return false;
+  // The overall ranking shares this action type and carries no puzzle: that action is not for this
+  // worker, and ending on it with an error line would log one at every visit of the profile.
+  (action: SagaAction<LeaderboardPayload>) =>
+    action.payload === undefined
+      ? null
+      : { url: `${LINKS.ARCHIVE}/${pathId(payloadOf(action).id)}/${LINKS.LEADERBOARD}` },
+  (answer) => listOf(answer, puzzleLeaderboardEntryDecoder),
+  function* (board, action) {
+    const chosenId = yield* readStore(selectChosenId);
+    if (chosenId === payloadOf(action).id) yield put(ArchiveStateActions._setLeaderBoard(board));
+    yield* countArchiveView();
   },
+  { settled: (board) => board !== undefined },
 );
 
 export function* watchArchive(): Generator {

@@ -612,6 +612,25 @@ describe('telling the caller how a request ended', () => {
   });
 
   it.each([
+    ['a new challenge', json(200, { id: 43 }), { isOpened: true }],
+    [
+      'an error record',
+      json(200, { error: 'Too many codes.' }),
+      { isOpened: false, message: 'Too many codes.' },
+    ],
+    ['a refusal', json(429, [{ description: 'Later.' }]), { isOpened: false, message: 'Later.' }],
+    ['no answer', DROP, { isOpened: false, message: SOMETHING_WRONG }],
+    ['neither an id nor an error', json(200, {}), { isOpened: false }],
+  ] as const)(
+    'a request for a new code answered with %s tells whether one opened, and why not',
+    async (_case, reply, told) => {
+      const onSettled = jest.fn();
+      await run(getResetChallengeID({ email: EMAIL, onSettled }), reply);
+      expect(onSettled.mock.calls).toEqual([[told]]);
+    },
+  );
+
+  it.each([
     ['a sign-in', json(200, SIGNED_IN)],
     ['a refusal', json(401, [{ description: 'Wrong password' }])],
     ['no answer', DROP],

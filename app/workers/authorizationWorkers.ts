@@ -5,6 +5,7 @@ import { navigateTo } from '@/constants/navigationRequests';
 import { ROUTES } from '@/constants/routes';
 import { IAxios } from '@/services/httpClient';
 import type {
+  ChallengeAnswer,
   ChangeEmailPayload,
   EmailPayload,
   FillAccountPayload,
@@ -16,57 +17,54 @@ import type {
   UsernamePayload,
 } from '@/store/sagaActions/authorizationActions';
 import { changeEmail, registerUser } from '@/store/sagaActions/authorizationActions';
-import { SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
+import { type SagaAction, SagaActionTypes } from '@/store/sagaActions/sagaActionTypes';
 import { getUserInfo } from '@/store/sagaActions/userInfoActions';
-import { sessionStarted } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { AuthStateActions } from '@/store/slices/authSlice';
 import { UserInfoActions } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/types';
 import { bool, num } from '@/types/decoders';
 import { countryDecoder, userProfileDecoder } from '@/types/records';
 
 import { carries, hasToken, isSet, listOf, memberOf, pathId, recordOf } from './answerChecks';
-import { isRefusal, reportLost, reportRefusedLoad, reportUnconfirmed } from './confirmation';
+import { isRefusal, reportLost, reportUnconfirmed } from './confirmation';
 import {
   askOrTell,
-  askToLoad,
   guarded,
   HANDED_ON,
-  isPastSessionAnswer,
   isPresent,
+  loadingWorker,
   payloadOf,
+  readStore,
   showError,
-  storeToken,
+  takeToken,
+  toldByError,
 } from './workerKit';
-
-/**
- * A sign-in's token opens a new session: the answers to requests sent before it no longer count. The
- * token goes to the device and, once it is there, to the store; a token the device did not take opens
- * nothing (false), and the worker keeps nothing more of its answer.
- */
-function* startSession(sender: string, token: string): Generator<unknown, boolean> {
-  if (!(yield* storeToken(sender, token))) return false;
-  yield put(sessionStarted());
-  yield put(AuthStateActions._setToken(token));
-  return true;
-}
 
 const SOLVED = 'SOLVED';
 const SOLVED_EMAIL = 'SOLVED_EMAIL';
 
+const selectMessage = (state: RootState) => state.app.errorMessage;
+
 // Only an answer that names the new challenge by its number counts: a screen moves on to the code step
 // when challengeID changes, and a code for a challenge the server did not open can never be solved.
 function challengeWorker(name: string, url: string, isNoToken: boolean) {
-  return guarded<EmailPayload>(name, function* (action, sender) {
+  return guarded<EmailPayload>(name, function* (action, sender): Generator<
+    unknown,
+    ChallengeAnswer
+  > {
     const { email } = payloadOf(action);
     const sent = yield* askOrTell(IAxios.post, { url, sender, isNoToken, data: { email } });
-    if (!sent) return;
+    // The player has just been told why.
+    if (!sent) return { isOpened: false, message: yield* readStore(selectMessage) };
     const answer = sent.body;
     if (!isSet(answer, 'error') && isSet(answer, 'id', num)) {
       yield put(AuthStateActions._setChallengeId(answer.id));
-    } else if (isSet(answer, 'error')) {
-      yield showError(answer.error);
+      return { isOpened: true };
     }
+    if (!isSet(answer, 'error')) return { isOpened: false };
+    yield showError(answer.error);
+    return { isOpened: false, message: yield* readStore(selectMessage) };
   });
 }
 
@@ -136,23 +134,14 @@ export const workerEmailChangeEmail = guarded<ChangeEmailPayload>(
   },
 );
 
-export const workerGetCountries = guarded(
+// The same list for every player: a sign-in while it is on its way must not lose it. When none comes,
+// the player is told why the country pickers stay empty.
+export const workerGetCountries = loadingWorker(
   'workerGetCountries',
-  function* (_action, sender) {
-    // The same list for every player: a sign-in while it is on its way must not lose it. When none
-    // comes, the player is told why the country pickers stay empty.
-    const sent = yield* askToLoad(
-      { url: `${LINKS.COUNTRY}?page=0&size=300`, sender, isNoToken: true },
-      { anySession: true },
-    );
-    if (!sent) return;
-    const answer = sent.body;
-    const countries = listOf(answer, countryDecoder);
-    if (countries) yield put(AuthStateActions._setCountries(countries));
-    else if (isRefusal(sent)) yield* reportRefusedLoad(answer);
-    else if (isSet(answer, 'error')) yield showError(answer.error);
-  },
-  { silent: true },
+  () => ({ url: `${LINKS.COUNTRY}?page=0&size=300`, isNoToken: true }),
+  (answer) => listOf(answer, countryDecoder),
+  (countries) => [AuthStateActions._setCountries(countries)],
+  { anySession: true, silent: true, report: toldByError(isSet) },
 );
 
 export const workerSocialAuth = guarded<SocialAuthPayload>(
@@ -167,7 +156,7 @@ export const workerSocialAuth = guarded<SocialAuthPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      if (!(yield* startSession(sender, answer.accessToken))) return;
+      if (!(yield* takeToken(sender, answer.accessToken, { startsSession: true }))) return;
       if (isSet(answer, 'completedHisPersonalInfo', bool)) {
         yield put(getUserInfo());
         yield put(AppStateActions._setIsGuest(false));
@@ -193,9 +182,8 @@ export const workerFillProfile = guarded<FillAccountPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      if (!(yield* storeToken(sender, answer.accessToken))) return;
+      if (!(yield* takeToken(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
-      yield put(AuthStateActions._setToken(answer.accessToken));
       yield put(AppStateActions._setIsGuest(false));
       yield put(getUserInfo());
     } else if (carries(answer, 'error')) {
@@ -220,7 +208,7 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
     // A user that is no profile counts as none, and a sign-up without one is no success.
     const user = memberOf(answer, 'user', userProfileDecoder);
     if (hasToken(answer) && user) {
-      if (!(yield* startSession(sender, answer.accessToken))) return;
+      if (!(yield* takeToken(sender, answer.accessToken, { startsSession: true }))) return;
       yield put(UserInfoActions._setUser(user));
       yield put(AuthStateActions._setPassword(''));
       yield put(AppStateActions._setError(SOLVED));
@@ -230,41 +218,33 @@ export const workerRegisterUser = guarded<RegisterUserPayload>(
   },
 );
 
-export const workerCheckUsername = guarded<UsernamePayload>(
+// Only the server's yes or no is an answer about the name, and the form that asked hears it through
+// onSettled. A check that was refused, got no answer or could not be read is no answer: the player is
+// told, the flag says that nothing is known, and a form may ask again.
+export const workerCheckUsername = loadingWorker(
   'workerCheckUsername',
-  function* (action, sender) {
-    // Only the server's yes or no is an answer about the name, and the form that asked hears it through
-    // onSettled. A check that was refused, got no answer or could not be read is no answer: the player
-    // is told, the flag says that nothing is known, and a form may ask again.
-    let isAvailable: boolean | undefined;
-    try {
-      const { username } = payloadOf(action);
-      if (typeof username !== 'string') throw new TypeError('the user name is not a text');
-      const answer = yield* askToLoad({
-        url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
-        sender,
-        isNoToken: true,
-      });
-      // A lost check has been told of already.
-      const body = answer?.body;
-      if (answer && !isRefusal(answer) && carries(body, 'isAvailable', bool)) {
-        isAvailable = body.isAvailable;
-      } else if (answer) {
-        yield* reportUnconfirmed(
-          body,
-          isRefusal(answer) ? ['description', 'error'] : ['description'],
-        );
-      }
-    } catch (error) {
-      // An answer of a past session writes nothing.
-      if (!isPastSessionAnswer(error)) {
-        yield put(AuthStateActions._setIsUsernameAvailable(null));
-        yield reportLost();
-      }
-      throw error;
-    }
-    yield put(AuthStateActions._setIsUsernameAvailable(isAvailable ?? null));
-    return isAvailable;
+  (action: SagaAction<UsernamePayload>) => {
+    const { username } = payloadOf(action);
+    if (typeof username !== 'string') throw new TypeError('the user name is not a text');
+    return {
+      url: `${LINKS.CHECK_USERNAME}?username=${encodeURIComponent(username)}`,
+      isNoToken: true,
+    };
+  },
+  (answer) => (carries(answer, 'isAvailable', bool) ? answer.isAvailable : undefined),
+  (isAvailable) => [AuthStateActions._setIsUsernameAvailable(isAvailable)],
+  {
+    goodStatusOnly: true,
+    report: (answer) =>
+      reportUnconfirmed(
+        answer.body,
+        isRefusal(answer) ? ['description', 'error'] : ['description'],
+      ),
+    *unanswered(_action, failure) {
+      yield put(AuthStateActions._setIsUsernameAvailable(null));
+      if (failure !== undefined) yield reportLost();
+    },
+    settled: (isAvailable) => isAvailable,
   },
 );
 
@@ -282,7 +262,7 @@ export const workerResetPassword = guarded<ResetPasswordPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      if (!(yield* startSession(sender, answer.accessToken))) return;
+      if (!(yield* takeToken(sender, answer.accessToken, { startsSession: true }))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
@@ -306,7 +286,7 @@ export const workerLoginUser = guarded<LoginPayload>('workerLoginUser', function
   if (!sent) return;
   const answer = sent.body;
   if (hasToken(answer)) {
-    if (!(yield* startSession(sender, answer.accessToken))) return;
+    if (!(yield* takeToken(sender, answer.accessToken, { startsSession: true }))) return;
     yield put(AuthStateActions._setIsAuthorized(true));
     yield put(AppStateActions._setIsGuest(false));
   } else if (carries(answer, 'code')) {

@@ -33,39 +33,41 @@ import { isConfirmation, isRefusal, reportRefusedLoad, reportUnconfirmed } from 
 import {
   ask,
   askOrTell,
-  askToLoad,
   guarded,
   loadingWorker,
   payloadOf,
   showError,
+  toldByError,
 } from './workerKit';
 
 const LIST_PAGE = '?page=0&size=100';
 
-export const workerGetNextPuzzle = guarded('workerGetNextPuzzle', function* (_action, sender) {
-  const sent = yield* askToLoad({ url: LINKS.NEXT_PUZZLE, sender });
-  if (!sent) return;
-  // A refusal whose body was bare text (a proxy's error page) comes without one.
-  const answer = sent.body;
-  const puzzle =
-    answer !== undefined && isSet(answer, 'type') ? recordOf(answer, nextPuzzleDecoder) : undefined;
-  if (puzzle) {
-    yield put(PuzzleStateActions._setPuzzleId(puzzle.id));
-    yield put(PuzzleStateActions._setPuzzleTitle(puzzle.title));
-    yield put(PuzzleStateActions._setPuzzleType(puzzle.type));
-    yield put(PuzzleStateActions._setPuzzleStartDate(puzzle.startDate));
-    yield put(PuzzleStateActions._setPuzzleEndDate(puzzle.endDate));
-    yield put(PuzzleStateActions._setPuzzleReminder(puzzle.isReminderEnabled));
-    yield put(PuzzleStateActions._setReminderTime(puzzle.reminderSeconds));
-  } else if (typeof answer === 'string') {
-    // The server answers with an empty body when nothing is scheduled.
-    yield put(PuzzleStateActions._resetNextPuzzle());
-  } else if (isRefusal(sent)) {
-    yield* reportRefusedLoad(answer);
-  } else if (isSet(answer, 'error')) {
-    yield showError(answer.error);
-  }
-});
+/** The next-puzzle answer when nothing is scheduled: an empty body. */
+const NOTHING_SCHEDULED = Symbol('nothing scheduled');
+
+export const workerGetNextPuzzle = loadingWorker(
+  'workerGetNextPuzzle',
+  LINKS.NEXT_PUZZLE,
+  (answer) =>
+    typeof answer === 'string'
+      ? NOTHING_SCHEDULED
+      : isSet(answer, 'type')
+        ? recordOf(answer, nextPuzzleDecoder)
+        : undefined,
+  (puzzle) =>
+    puzzle === NOTHING_SCHEDULED
+      ? [PuzzleStateActions._resetNextPuzzle()]
+      : [
+          PuzzleStateActions._setPuzzleId(puzzle.id),
+          PuzzleStateActions._setPuzzleTitle(puzzle.title),
+          PuzzleStateActions._setPuzzleType(puzzle.type),
+          PuzzleStateActions._setPuzzleStartDate(puzzle.startDate),
+          PuzzleStateActions._setPuzzleEndDate(puzzle.endDate),
+          PuzzleStateActions._setPuzzleReminder(puzzle.isReminderEnabled),
+          PuzzleStateActions._setReminderTime(puzzle.reminderSeconds),
+        ],
+  { report: toldByError(isSet) },
+);
 
 export const workerGetUpcomingPuzzles = loadingWorker(
   'workerGetUpcomingPuzzles',

@@ -35,7 +35,7 @@ import {
   loadingWorker,
   payloadOf,
   showError,
-  storeToken,
+  takeToken,
 } from './workerKit';
 
 type Answer = Record<string, unknown>;
@@ -161,9 +161,8 @@ export const workerUpdateUserProfile = guarded<UpdateAccountPayload>(
     if (!sent) return;
     const answer = sent.body;
     if (hasToken(answer)) {
-      if (!(yield* storeToken(sender, answer.accessToken))) return;
+      if (!(yield* takeToken(sender, answer.accessToken))) return;
       yield put(AuthStateActions._setIsAuthorized(true));
-      yield put(AuthStateActions._setToken(answer.accessToken));
       // Without a profile in the answer the stored one stays: the screens need a whole one there.
       const user = memberOf(answer, 'user', userProfileDecoder);
       if (user) yield put(UserInfoActions._setUser(user));

@@ -6,8 +6,9 @@ import { IAsyncStorage } from '@/services/deviceStorage';
 import { type Answer, IAxios, type RequestOptions } from '@/services/httpClient';
 import { errorText, logError } from '@/services/logger';
 import type { SagaAction } from '@/store/sagaActions/sagaActionTypes';
-import { SESSION_CLOCK, type SessionClock } from '@/store/session';
+import { SESSION_CLOCK, type SessionClock, sessionStarted } from '@/store/session';
 import { AppStateActions } from '@/store/slices/appSlice';
+import { AuthStateActions } from '@/store/slices/authSlice';
 import type { RootState } from '@/store/types';
 
 import { carries, isRecord } from './answerChecks';
@@ -29,30 +30,44 @@ export const isPastSessionAnswer = (error: unknown) => error instanceof PastSess
 /** What a worker's body gives back when it has passed its caller's `onSettled` on to a request it started. */
 export const HANDED_ON = Symbol('handed on');
 
+interface GuardOptions {
+  /** Ends on a failure without its error line. */
+  silent?: boolean;
+  /** The payload's callback that is told how the worker ended: `onSettled` unless named. */
+  tells?: string;
+  /** What that callback is told when the body ends on a failure. */
+  failedOutcome?: unknown;
+}
+
 /**
  * A worker's whole body runs under one guard, so that a failure inside it (an answer that cannot be
  * tested, a missing payload) ends this worker alone with one error line and leaves its watcher taking.
  * An answer from a past session ends it without a line: nothing went wrong, it is simply not wanted.
- * Whatever the end, the payload's `onSettled` (see `Settled`) is then told what the body gave back.
+ * Whatever the end, the payload's `onSettled` (see `Settled`), or the callback that `tells` names, is
+ * then told what the body gave back, or `failedOutcome` when it failed.
  */
-export function guarded<P = undefined>(name: string, body: Body<P>, { silent = false } = {}) {
+export function guarded<P = undefined>(
+  name: string,
+  body: Body<P>,
+  { silent = false, tells = 'onSettled', failedOutcome }: GuardOptions = {},
+) {
   return function* worker(action: SagaAction<P>): Generator {
-    let outcome: unknown;
+    let outcome: unknown = failedOutcome;
     try {
       outcome = yield* body(action, name);
     } catch (error) {
       if (!silent && !isPastSessionAnswer(error)) logError(`${name}: ${errorText(error)}`);
     }
-    if (outcome !== HANDED_ON) tellSettled(name, action, outcome);
+    if (outcome !== HANDED_ON) tellSettled(name, action, tells, outcome);
   };
 }
 
-function tellSettled(name: string, action: SagaAction<unknown>, outcome: unknown) {
-  const onSettled = isRecord(action.payload) ? action.payload.onSettled : undefined;
-  if (typeof onSettled !== 'function') return;
+function tellSettled(name: string, action: SagaAction<unknown>, tells: string, outcome: unknown) {
+  const callback = isRecord(action.payload) ? action.payload[tells] : undefined;
+  if (typeof callback !== 'function') return;
   // A caller's failure must not end the watcher that started this worker.
   try {
-    onSettled(outcome);
+    callback(outcome);
   } catch (error) {
     logError(`${name}: ${errorText(error)}`);
   }
@@ -152,12 +167,18 @@ export const showError = (text: unknown) =>
   put(AppStateActions._setError(typeof text === 'string' ? text : undefined));
 
 /**
- * Stores a new access token on the device and waits until it is there. The HTTP client reads the token
- * from the device alone, so a token that only the store held would look like a sign-in while every
- * request went out without it. When the device does not take it the player is told, and the worker keeps
- * nothing of the answer (false); when the session ended meanwhile, the worker ends as in `ask`.
+ * Takes a new access token: on the device first, waiting until it is there, then in the store. The HTTP
+ * client reads the token from the device alone, so a token that only the store held would look like a
+ * sign-in while every request went out without it. A sign-in (`startsSession`) also opens a new session:
+ * the answers to requests sent before it no longer count. When the device does not take the token the
+ * player is told, and the worker keeps nothing of the answer (false); when the session ended meanwhile,
+ * the worker ends as in `ask`.
  */
-export function* storeToken(sender: string, token: string): Generator<unknown, boolean> {
+export function* takeToken(
+  sender: string,
+  token: string,
+  { startsSession = false } = {},
+): Generator<unknown, boolean> {
   const session = yield* sessionNow();
   try {
     yield call([IAsyncStorage, IAsyncStorage.set], STORAGE_KEYS.token, token);
@@ -167,40 +188,115 @@ export function* storeToken(sender: string, token: string): Generator<unknown, b
     return false;
   }
   endIfPast(session, sender);
+  if (startsSession) yield put(sessionStarted());
+  yield put(AuthStateActions._setToken(token));
   return true;
 }
 
+type KeyTest = (answer: unknown, key: string) => boolean;
+
 /**
- * The shape that most GET workers share: send the request, make the writes of a good answer in their
- * order, and otherwise tell the player: a request that got no answer and a refusal without a text of its
- * own with the general message, any other answer by the `error` it carries. `request` gives the path (and
- * any options) and is where a worker reads its payload, before anything is sent; `read` gives the good
- * answer decoded, or nothing (see `recordOf` and `listOf`). With `goodStatusOnly` a refusal is never
- * read as a good answer, whatever its body holds; `anySession` is that of `ask`.
+ * How a GET that brought nothing good tells the player: a refusal by its record's `error` or the general
+ * message, any other answer by the `error` it carries, or only by one that is set (`errorTest` isSet).
+ * The test throws on an answer that cannot hold one (see `carries`), which ends the worker with its line.
+ */
+export const toldByError = (errorTest: KeyTest = carries) =>
+  function* tell(answer: Answer): Generator {
+    const { body } = answer;
+    if (isRefusal(answer)) yield* reportRefusedLoad(body);
+    else if (errorTest(body, 'error')) yield showError((body as Record<string, unknown>).error);
+  };
+
+type Made<T> = T | Generator<unknown, T>;
+
+const isGenerator = <T>(made: Made<T>): made is Generator<unknown, T> =>
+  typeof made === 'object' && made !== null && typeof (made as Generator).next === 'function';
+
+function* whenMade<T>(made: Made<T>): Generator<unknown, T> {
+  return isGenerator(made) ? yield* made : made;
+}
+
+/** A GET's path and options; null sends nothing. May read the store first (a generator). */
+type LoadRequest<P> = (action: SagaAction<P>) => Made<Omit<RequestOptions, 'sender'> | null>;
+
+interface LoadingOptions<T, P> {
+  /** A refusal is never read as a good answer, whatever its body holds. */
+  goodStatusOnly?: boolean;
+  /** That of `ask`. */
+  anySession?: boolean;
+  /** That of `guarded`. */
+  silent?: boolean;
+  /** Tells the player that an answer came without a good one (by default `toldByError()`). */
+  report?: (answer: Answer) => Generator;
+  /**
+   * The writes that stand for no good answer, made whenever the worker ends in its own session without
+   * one: after the player has been told, or after a failure, which it is given (and which then stands).
+   */
+  unanswered?: (action: SagaAction<P>, failure?: unknown) => Generator;
+  /** What the caller is told when the worker has ended: from the good answer it wrote, or from nothing. */
+  settled?: (good: T | undefined) => unknown;
+  /** That of `guarded`. */
+  tells?: string;
+}
+
+/**
+ * The shape of the GET workers: send the request, make the writes of a good answer in their order, and
+ * otherwise tell the player: a request that got no answer with the general message, any other by
+ * `report`. `request` gives the path (and any options) and is where a worker reads its payload, before
+ * anything is sent; `read` gives the good answer decoded, or nothing (see `recordOf` and `listOf`);
+ * `writes` gives the setters' actions, or makes its writes itself where it reads the store (a generator).
  */
 export function loadingWorker<T, P = undefined>(
   name: string,
-  request: string | ((action: SagaAction<P>) => Omit<RequestOptions, 'sender'>),
+  request: string | LoadRequest<P>,
   read: (answer: unknown) => T | undefined,
-  writes: (good: T) => Action[],
-  { goodStatusOnly = false, anySession = false } = {},
+  writes: (good: T, action: SagaAction<P>) => Action[] | Generator,
+  {
+    goodStatusOnly = false,
+    anySession = false,
+    silent = false,
+    report = toldByError(),
+    unanswered,
+    settled,
+    tells,
+  }: LoadingOptions<T, P> = {},
 ) {
-  return guarded<P>(name, function* (action, sender) {
-    const options = typeof request === 'string' ? { url: request } : request(action);
-    const asked = { ...options, sender };
-    const answer = goodStatusOnly
-      ? yield* askOrTell(IAxios.get, asked, { report: reportRefusedLoad })
-      : yield* askToLoad(asked, { anySession });
-    if (!answer) return;
+  function* load(action: SagaAction<P>, sender: string): Generator<unknown, T | undefined> {
+    const options =
+      typeof request === 'string' ? { url: request } : yield* whenMade(request(action));
+    if (options === null) return undefined;
+    const answer = yield* askToLoad({ ...options, sender }, { anySession });
+    if (!answer) return undefined;
     const { body } = answer;
     // A refused GET whose body was bare text comes without one.
-    const good = body === undefined ? undefined : read(body);
-    if (good !== undefined) {
-      for (const write of writes(good)) yield put(write);
-    } else if (isRefusal(answer)) {
-      yield* reportRefusedLoad(body);
-    } else if (carries(body, 'error')) {
-      yield showError(body.error);
+    const good =
+      (goodStatusOnly && isRefusal(answer)) || body === undefined ? undefined : read(body);
+    if (good === undefined) {
+      yield* report(answer);
+      return undefined;
     }
-  });
+    const made = writes(good, action);
+    if (Array.isArray(made)) {
+      for (const write of made) yield put(write);
+    } else {
+      yield* made;
+    }
+    return good;
+  }
+
+  return guarded<P>(
+    name,
+    function* (action, sender) {
+      let good: T | undefined;
+      try {
+        good = yield* load(action, sender);
+      } catch (error) {
+        if (unanswered && !isPastSessionAnswer(error)) yield* unanswered(action, error);
+        throw error;
+      }
+      if (good === undefined && unanswered) yield* unanswered(action);
+      return settled?.(good);
+    },
+    { silent, tells, failedOutcome: settled?.(undefined) },
+  );
 }

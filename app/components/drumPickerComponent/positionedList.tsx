@@ -3,7 +3,7 @@ import type {
   RenderListProps,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
 import List from '@quidone/react-native-wheel-picker/dest/module/base/list/List';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * The wheel's own list, scrolled onto its starting entry once it has mounted. The list places itself only
@@ -13,10 +13,12 @@ import { useEffect } from 'react';
  */
 function PositionedList<ItemT extends PickerItem<unknown>>(props: RenderListProps<ItemT>) {
   const { ref, initialIndex } = props;
+  const scrollToStart = useEffectEvent(() =>
+    ref.current?.scrollToIndex({ index: initialIndex, animated: false }),
+  );
+  // Once, at mount: later values the wheel scrolls to itself.
   useEffect(() => {
-    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
-    // Once, at mount: later values the wheel scrolls to itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    scrollToStart();
   }, []);
   return <List {...(props as RenderListProps<PickerItem<unknown>>)} />;
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -44,11 +44,11 @@ function QuestionHeaderView({
   const { isHintActive, hintCounter } = hint;
   const [hasHours, setHasHours] = useState(false);
 
-  // Asked on top of the dialog's own request when its watch button is pressed.
+  // Asked on top of the dialog's own request when its watch button is pressed. Only the raising of the
+  // flag asks; a later change of the counter does not.
+  const askHint = useEffectEvent(() => dispatch(getHint({ id, hintCount: hintCounter })));
   useEffect(() => {
-    if (isHintActive) dispatch(getHint({ id, hintCount: hintCounter }));
-    // Only the raising of the flag asks; a later change of the counter does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isHintActive) askHint();
   }, [isHintActive]);
 
   const handleBackPress = useCallback(() => {

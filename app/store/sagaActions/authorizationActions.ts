@@ -4,7 +4,13 @@ import type { ChallengeType, SocialAuthProvider } from '@/types/records';
 
 import { sagaAction, type Settled } from './sagaActionTypes';
 
-export interface EmailPayload extends Settled {
+/**
+ * How a request for a new code ended: a challenge opened, or none did, with the message the player was
+ * shown for it where there was one.
+ */
+export type ChallengeAnswer = { isOpened: true } | { isOpened: false; message?: string };
+
+export interface EmailPayload extends Settled<ChallengeAnswer> {
   email: string;
 }
 export interface SolveChallengePayload extends Settled {

@@ -69,8 +69,9 @@ export type SagaActionWith<P> = SagaAction<P> & { payload: P };
 
 /**
  * A payload through which its caller learns that the request is over, answered or not: its worker calls
- * `onSettled` once, when it has ended, with its outcome where it has one, and with nothing when it ended
- * without one (a failure inside it, an answer of a past session). Never sent.
+ * `onSettled` once, when it has ended, with its outcome where it has one, and with nothing (or what stands
+ * for none, such as false) when it ended without one (a failure inside it, an answer of a past session).
+ * Never sent.
  */
 export interface Settled<R = undefined> {
   onSettled?: (outcome?: R) => void;

@@ -4,6 +4,7 @@ import { ROUTES } from '@/constants/routes';
 import { MainStackNavigator } from '@/navigation/MainStackNavigator';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { StackAuthorization } from '@/navigation/stacks/screenStacks';
+import type { ChallengeAnswer } from '@/store/sagaActions/authorizationActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { type AuthState, AuthStateActions } from '@/store/slices/authSlice';
 
@@ -12,6 +13,7 @@ import { renderWatched, settleLast, settles } from '@test/navigation/renderWatch
 import { isBusy, isEnabled } from '@test/queries/formQueries';
 
 const SOLVE = '@@SAGA/SOLVE_CHALLENGE';
+const RESEND = '@@SAGA/RESET_PASS_CHALLENGE';
 
 const EMAIL = ' ann@example.com';
 const STORED: Partial<AuthState> = {
@@ -127,9 +129,20 @@ describe('OTPCodeView', () => {
     expect(store.getState().app.errorMessage).toBe('Something went wrong...');
   });
 
-  type Step = 'resend' | { id: number } | { error: string };
+  // The resend's worker tells how it ended: a new challenge (stored first), or a refusal with the
+  // message it showed, if any.
+  type Step = 'resend' | { resent: ChallengeAnswer } | { error: string };
+  const opened: Step = { resent: { isOpened: true } };
   it.each<[string, Step[], string]>([
-    ['a refused resend', ['resend', { error: 'Too many codes.' }], 'Too many codes.'],
+    [
+      'a refused resend',
+      [
+        'resend',
+        { error: 'Too many codes.' },
+        { resent: { isOpened: false, message: 'Too many codes.' } },
+      ],
+      'Too many codes.',
+    ],
     // A message from before the resend is no reason for it; a new challenge answers the resend.
     [
       'a wrong code, then a resend',
@@ -138,16 +151,29 @@ describe('OTPCodeView', () => {
     ],
     [
       'a resend answered with a new challenge',
-      ['resend', { id: 43 }, { error: 'Wrong code.' }],
+      ['resend', opened, { error: 'Wrong code.' }],
+      'Something went wrong...',
+    ],
+    // Nor is another request's message while the resend is on its way.
+    [
+      'a wrong code while a resend is on its way, which is then refused without a word',
+      ['resend', { error: 'Wrong code.' }, { resent: { isOpened: false } }],
+      'Something went wrong...',
+    ],
+    [
+      'a refused resend, then one answered with a new challenge',
+      ['resend', { resent: { isOpened: false, message: 'Later.' } }, 'resend', opened],
       'Something went wrong...',
     ],
   ])('after %s, Verify without a challenge id tells %j', async (_case, steps, told) => {
     const { store, requests } = await openCode('recovery');
     for (const step of steps) {
       if (step === 'resend') await fireEvent.press(screen.getByTestId('otp-resend'));
-      else if ('id' in step)
-        await act(() => store.dispatch(AuthStateActions._setChallengeId(step.id)));
-      else {
+      else if ('resent' in step) {
+        if (step.resent.isOpened)
+          await act(() => store.dispatch(AuthStateActions._setChallengeId(43)));
+        await settleLast(requests(), RESEND, step.resent);
+      } else {
         // The message shows, and the player closes its dialog.
         await act(() => store.dispatch(AppStateActions._setError(step.error)));
         await act(() => store.dispatch(AppStateActions._setError('')));

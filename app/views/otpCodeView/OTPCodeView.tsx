@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -32,7 +32,7 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   const [code, setCode] = useState('');
   const { email, isChangeEmail } = route.params;
   const isReady = code.length === CODE_LENGTH;
-  const { noteResend, tellNoChallenge } = useNoChallengeNotice();
+  const { onResent, tellNoChallenge } = useNoChallengeNotice();
   const verifying = useRequestOnce();
   const resending = useRequestOnce();
 
@@ -46,21 +46,21 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
   };
   const stackHas = (name: RouteName) => navigation.getState().routeNames.includes(name);
 
-  useEffect(() => {
-    if (isForgotPassed) {
+  // The reactions follow the two store values alone.
+  const onSolved = useEffectEvent((isRecovered: boolean, message: string | undefined) => {
+    if (isRecovered) {
       // Only the recovery flow goes on to a new password; any other code screen just clears the flag.
       if (flowNow() === 'Forgot' && stackHas(ROUTES.CreateNewPassword))
         navigation.navigate(ROUTES.CreateNewPassword);
       dispatch(AuthStateActions._setIsForgot(false));
     }
-    if (errorMessage === 'SOLVED_EMAIL') {
+    if (message === 'SOLVED_EMAIL') {
       // Back to the profile, taking the e-mail change screens off the stack.
       if (stackHas(ROUTES.Profile)) navigation.popTo(ROUTES.Profile);
       dispatch(AuthStateActions._setIsForgot(false));
     }
-    // The reactions follow the two store values alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isForgotPassed, errorMessage]);
+  });
+  useEffect(() => onSolved(isForgotPassed, errorMessage), [isForgotPassed, errorMessage]);
 
   // The password of a registration is not kept once its code screen is gone.
   useEffect(() => () => void dispatch(AuthStateActions._setPassword('')), [dispatch]);
@@ -90,8 +90,12 @@ export function OTPCodeView({ navigation, route }: ScreenProps<'OTPCode'>) {
     const end = resending.begin();
     if (!end) return;
     setCode('');
-    noteResend();
-    dispatch(resendRequestFor(flowNow(), email, end));
+    dispatch(
+      resendRequestFor(flowNow(), email, (answer) => {
+        end();
+        onResent(answer);
+      }),
+    );
   };
 
   return (

@@ -1,4 +1,5 @@
 import {
+  type EmailPayload,
   getChallengeID,
   getEmailChallengeID,
   getResetChallengeID,
@@ -26,6 +27,10 @@ const RESEND = {
 } as const;
 
 /** The request that asks again for a code of the flow's kind. */
-export function resendRequestFor(flow: ChallengeType, email: string, onSettled?: () => void) {
+export function resendRequestFor(
+  flow: ChallengeType,
+  email: string,
+  onSettled?: EmailPayload['onSettled'],
+) {
   return RESEND[flow]({ email, onSettled });
 }

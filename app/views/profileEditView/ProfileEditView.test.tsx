@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationRef';
 import { IAsyncStorage } from '@/services/deviceStorage';
 import { deleteToken } from '@/services/pushMessaging';
-import type { UpdateAccountPayload } from '@/store/sagaActions/userInfoActions';
+import { getUserLevel, type UpdateAccountPayload } from '@/store/sagaActions/userInfoActions';
 import { AppStateActions } from '@/store/slices/appSlice';
 import { type Country, NO_COUNTRY, type UserProfile } from '@/types/records';
 
@@ -235,6 +235,20 @@ describe('the user-name check', () => {
     await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
     expect(screen.queryByTestId('profile-edit-name-check')).toBeNull();
     expect(screen.getByTestId('input-Username').props.value).toBe('riddler4');
+  });
+
+  // The loading flag is one for all requests: the first to end clears it, with the check still out.
+  it('keeps its progress beside the field until its own answer, when another request ends first', async () => {
+    const { store, answer } = await editorWithHeldCheck();
+    await act(() => {
+      store.dispatch(getUserLevel());
+    });
+    await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
+    expect(screen.getByTestId('profile-edit-name-check')).toBeOnTheScreen();
+
+    answer(json(200, { isAvailable: true }));
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-name-check')).toBeNull());
+    expect(screen.getByTestId('screen-ProfileEdit')).toBeOnTheScreen();
   });
 
   it('Save while it runs gives way to the loading view, as any other request does', async () => {

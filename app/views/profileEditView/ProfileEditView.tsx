@@ -50,13 +50,19 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
   const [birthday, setBirthday] = useState(storedBirthday);
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
-  // The user-name check that leaving the field sends: from the moment it goes out until the requests in
-  // flight are over, it shows beside the field instead of taking the whole form away.
-  const [nameCheck, setNameCheck] = useState<'none' | 'sent' | 'running'>('none');
-  if (nameCheck === 'sent' && isLoading) setNameCheck('running');
-  if (nameCheck === 'running' && !isLoading) setNameCheck('none');
-  const isCheckingName = nameCheck !== 'none' && isLoading;
-  const onUsernameCheck = useCallback(() => setNameCheck('sent'), []);
+  // The user-name checks that leaving the field has sent, until each has answered: while one is out it
+  // shows beside the field instead of taking the whole form away. Save hides them, so the update takes
+  // the form away as any other request does.
+  const [nameChecks, setNameChecks] = useState({ out: 0, isShown: false });
+  const isCheckingName = nameChecks.isShown && nameChecks.out > 0;
+  const onUsernameCheck = useCallback(
+    () => setNameChecks(({ out }) => ({ out: out + 1, isShown: true })),
+    [],
+  );
+  const onUsernameAnswer = useCallback(
+    () => setNameChecks(({ out, isShown }) => ({ out: out - 1, isShown })),
+    [],
+  );
 
   const edited = {
     username,
@@ -98,8 +104,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
       }),
     );
     setIsChanged(false);
-    // The update takes the form away as before, even while the check is still out.
-    setNameCheck('none');
+    setNameChecks(({ out }) => ({ out, isShown: false }));
   };
 
   return (
@@ -136,6 +141,7 @@ export function ProfileEditView({ navigation }: ScreenProps<typeof ROUTES.Profil
             onChange: setUsername,
           }}
           onUsernameCheck={onUsernameCheck}
+          onUsernameAnswer={onUsernameAnswer}
         />
         {isCheckingName ? (
           <Spinner

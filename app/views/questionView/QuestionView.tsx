@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/accessors/appContext';
@@ -46,15 +46,17 @@ export function QuestionView({ route, navigation }: ScreenProps<typeof ROUTES.Qu
   const lastAnswer = useRef(0);
   const isReady = isAnswerReady(typed, optionId);
 
-  useEffect(() => {
-    // Nothing of a question left from an earlier visit is drawn or answered.
+  // Nothing of a question left from an earlier visit is drawn or answered.
+  const askQuestion = useEffectEvent(() => {
     dispatch(PuzzleStateActions._setPuzzle({}));
     dispatch(getPuzzle({ id: puzzleId }));
+  });
+  useEffect(() => {
+    // Once, on opening.
+    askQuestion();
     // The first drawing is the loading view alone; the layout follows once the store is emptied.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsDrawn(true);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The long-options rule looks at each question once the opening has emptied the store, and decides
