@@ -1,4 +1,4 @@
-/** Which arrows move: along a row (a tab list), or all four (a radio group, a wheel). */
+/** Which arrows move: along a row (a tab list), or all four (a radio group). */
 export type ArrowAxis = 'row' | 'any';
 
 const FORWARD: Record<ArrowAxis, readonly string[]> = {
